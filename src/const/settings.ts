@@ -1,0 +1,7 @@
+import Constants from 'expo-constants';
+
+import { BuildSettings, readBuildSettings } from './buildSettings';
+
+/** The build settings baked into this build (defaults when running outside a build, e.g. in tests). */
+export const settings: BuildSettings =
+  (Constants.expoConfig?.extra?.settings as BuildSettings | undefined) ?? readBuildSettings({});
