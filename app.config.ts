@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { readBuildSettings } from './src/const/buildSettings';
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the config loader needs plain CommonJS here
+const { readBuildSettings } = require('./src/const/buildSettings.js');
 
 // A setting of the wrong form throws here, which stops `expo start` / `expo export`
 // with a message naming the setting and the expected form.

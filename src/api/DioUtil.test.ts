@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- modules load after the server has a port */
 /** The request client against a real loopback server. */
 import { closedPort, startLoopback } from '../test/loopbackServer';
 

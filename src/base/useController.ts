@@ -5,6 +5,8 @@ import { Get } from './Get';
 
 type Ctor<T> = abstract new (...args: never[]) => T;
 
+const inited = new WeakSet<BaseController>();
+
 interface Options {
   tag?: string;
   /**
@@ -26,11 +28,18 @@ export function useController<T extends BaseController>(create: () => T, options
   const [{ controller, owned }] = useState(() => {
     const existing = reuse ? Get.maybeFind(reuse, tag) : undefined;
     if (existing && !existing.isClosed) return { controller: existing as T, owned: false };
-    const fresh = create();
-    Get.put(fresh, tag);
-    fresh.onInit();
-    return { controller: fresh, owned: true };
+    return { controller: create(), owned: true };
   });
+  if (owned) {
+    // Strict mode runs this initializer twice and keeps one result: register the kept one,
+    // and start it once.
+    const type = controller.constructor as Ctor<T>;
+    if (Get.maybeFind(type, tag) !== controller) Get.put(controller, tag);
+    if (!inited.has(controller)) {
+      inited.add(controller);
+      controller.onInit();
+    }
+  }
   const ready = useRef(false);
   const pendingClose = useRef<ReturnType<typeof setTimeout> | null>(null);
 
