@@ -13,3 +13,11 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (k) => void store.delete(k)),
   };
 });
+
+// The media library's native classes do not exist under Jest.
+jest.mock('expo-media-library', () => ({
+  getPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true, status: 'granted' })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true, status: 'granted' })),
+  saveToLibraryAsync: jest.fn(async () => undefined),
+  createAssetAsync: jest.fn(async (uri) => ({ id: '1', uri })),
+}));

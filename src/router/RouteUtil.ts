@@ -2,7 +2,9 @@ import { createNavigationContainerRef, StackActions, CommonActions } from '@reac
 import { observable, runInAction } from 'mobx';
 import { Linking } from 'react-native';
 
+import type { AppThemeData } from '../style/Themes';
 import { log } from '../util/log';
+import { overlayStack } from './overlayStack';
 import { SpKeys, SpUtil } from '../util/SpUtil';
 
 export type RouteArgs = Record<string, unknown>;
@@ -10,9 +12,14 @@ export type RouteArgs = Record<string, unknown>;
 export const navigationRef = createNavigationContainerRef<Record<string, RouteArgs | undefined>>();
 
 const epoch = observable.box(0);
+const theme = observable.box<AppThemeData | null>(null, { deep: false });
+/** Screens that show the login page in place of the guarded page they were opened as. */
+const loginInPlace = new Set<string>();
 
 export interface AlertRequest {
   content: string;
+  title?: string;
+  /** Each action closes the alert itself (its onPress resolves the alert's promise). */
   actions: { text: string; onPress: () => void }[];
   /** Tapping outside does not close it. */
   barrierDismissible: boolean;
@@ -36,6 +43,19 @@ export class RouteUtil {
 
   static forceUpdate(): void {
     runInAction(() => epoch.set(epoch.get() + 1));
+  }
+
+  /** The theme chosen by a mode switch; none until the first switch (the device setting decides). */
+  static get activeTheme(): AppThemeData | null {
+    return theme.get();
+  }
+
+  static changeTheme(t: AppThemeData): void {
+    runInAction(() => theme.set(t));
+  }
+
+  static markLoginInPlaceOf(routeKey: string): void {
+    loginInPlace.add(routeKey);
   }
 
   static setAlertPresenter(p: AlertPresenter | null): void {
@@ -70,12 +90,26 @@ export class RouteUtil {
     return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
   }
 
-  /** Closes the current page, handing `result` to whoever opened it. */
+  /** Closes the top overlay if one is open, else the current page, handing `result` to its opener. */
   static back(result?: unknown): void {
+    const overlay = overlayStack.top();
+    if (overlay) {
+      overlay.close(result);
+      return;
+    }
     if (!navigationRef.isReady()) return;
-    const key = navigationRef.getCurrentRoute()?.key;
-    if (navigationRef.canGoBack()) navigationRef.goBack();
-    RouteUtil.settle(key, result);
+    const route = navigationRef.getCurrentRoute();
+    if (!route) return;
+    if (navigationRef.canGoBack()) {
+      navigationRef.goBack();
+    } else if (loginInPlace.has(route.key)) {
+      // opened from the address bar: after login show the page that was asked for
+      loginInPlace.delete(route.key);
+      navigationRef.dispatch(StackActions.replace(route.name, route.params));
+    } else if (route.name !== '/main' && route.name !== '/splash') {
+      navigationRef.dispatch(StackActions.replace('/main'));
+    }
+    RouteUtil.settle(route.key, result);
   }
 
   /** Called when a page goes by any means (back button, gesture), so its opener stops waiting. */
@@ -84,6 +118,25 @@ export class RouteUtil {
     const resolve = pendingResults.get(key);
     pendingResults.delete(key);
     resolve?.(result);
+  }
+
+  /** A modal alert drawn by the overlay layer; resolves with the chosen action's result. */
+  static showAlert(req: AlertRequest): Promise<unknown> {
+    if (!alertPresenter) return Promise.resolve(undefined);
+    const present = alertPresenter;
+    return new Promise((resolve) => {
+      let done = false;
+      const close = (result: unknown) => {
+        if (done) return;
+        done = true;
+        resolve(result);
+      };
+      const wired: AlertRequest = {
+        ...req,
+        actions: req.actions.map((a) => ({ ...a, onPress: () => (a.onPress(), close(a.text)) })),
+      };
+      present(wired, close).then(close, () => close(undefined));
+    });
   }
 
   static isNetDialogShowing(): boolean {

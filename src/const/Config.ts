@@ -1,0 +1,105 @@
+import { Linking, Platform } from 'react-native';
+
+import { AbsentOneLogin, OneLoginBridge } from '../plugin/OneLoginPlugin';
+import { MyPlugin } from '../plugin/MyPlugin';
+import { StatisticsPlugin } from '../plugin/StatisticsPlugin';
+import { StoragePermission } from '../plugin/StoragePermission';
+import { AbsentWechat, WechatBridge } from '../plugin/WechatPlugin';
+import { RouteUtil } from '../router/RouteUtil';
+import { CommonUtil } from '../util/CommonUtil';
+import { log } from '../util/log';
+import { SpKeys, SpUtil } from '../util/SpUtil';
+import { settings } from './settings';
+
+/** Makers of the SDK bridges; a build with the real SDKs (or a test) installs its own. */
+export const PluginFactory = {
+  oneLogin: (): OneLoginBridge => new AbsentOneLogin(),
+  wechat: (): WechatBridge => new AbsentWechat(),
+};
+
+let oneLogin: OneLoginBridge | undefined;
+let wechat: WechatBridge | undefined;
+
+/** Start-up steps of the SDKs, run once the agreement has been accepted. */
+export class Config {
+  static get oneloginIn(): OneLoginBridge {
+    if (!oneLogin) throw new Error('one-tap login is not initialised yet');
+    return oneLogin;
+  }
+
+  static get hasOnelogin(): boolean {
+    return oneLogin !== undefined;
+  }
+
+  static get wechat(): WechatBridge {
+    return (wechat ??= PluginFactory.wechat());
+  }
+
+  static async initPlugins(): Promise<void> {
+    if (!SpUtil.getBool(SpKeys.firstEnterApp)) return;
+    await Config.initOnelogin();
+    await Config.registerW();
+    await Config.requestPermission();
+    await Config.initMyPlugin();
+    await Config.initUm();
+  }
+
+  static async initOnelogin(): Promise<void> {
+    if (oneLogin) return;
+    const bridge = PluginFactory.oneLogin();
+    try {
+      await bridge.init(settings.oneLoginAppId);
+    } catch (e) {
+      log('| Geetest | Flutter | ' + String(e));
+    }
+    oneLogin = bridge;
+  }
+
+  static async registerW(): Promise<void> {
+    await Config.wechat.register(settings.wechatAppId, settings.universalLink);
+    log('是否安装微信：' + (await Config.wechat.isInstalled()));
+  }
+
+  static async requestPermission({ fromHome = false }: { fromHome?: boolean } = {}): Promise<void> {
+    if (Platform.OS === 'ios') {
+      void CommonUtil.getIdfa();
+      return;
+    }
+    if (Platform.OS !== 'android') return;
+    const status = await StoragePermission.status();
+    const refused = status === 'denied' || status === 'permanentlyDenied';
+    if (refused && fromHome) {
+      let go = false;
+      await RouteUtil.showAlert({
+        content: '存储权限未打开,是否要去设置页面打开存储权限',
+        barrierDismissible: false,
+        actions: [
+          { text: '否', onPress: () => (go = false) },
+          { text: '是', onPress: () => (go = true) },
+        ],
+      });
+      if (go) await Linking.openSettings().catch(() => undefined);
+      return;
+    }
+    if (refused && SpUtil.getBool(SpKeys.showHomeGuide)) return;
+    const after = await StoragePermission.request();
+    if (after === 'permanentlyDenied') await Linking.openSettings().catch(() => undefined);
+  }
+
+  static async initMyPlugin(): Promise<void> {
+    if (Platform.OS === 'android') await MyPlugin.setDevicePluginOn();
+  }
+
+  static async initUm(): Promise<void> {
+    const stats = StatisticsPlugin.bridge;
+    await stats.init(settings.umengKey, 'Umeng');
+    stats.setPageCollectionManual();
+    stats.reportError('error-------');
+  }
+
+  /** Test helper. */
+  static resetForTest(): void {
+    oneLogin = undefined;
+    wechat = undefined;
+  }
+}

@@ -1,0 +1,97 @@
+import { getPathFromState, getStateFromPath, LinkingOptions, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+
+import { Themes } from '../style/Themes';
+import { LoginPage } from '../ui/userinfo/LoginPage';
+import { SpKeys, SpUtil } from '../util/SpUtil';
+import { AppPages, RouteDef } from './AppPages';
+import { directPages } from './directPages';
+import { LOGIN_ROUTE } from './RouteAuthMiddleware';
+import { navigationRef, RouteArgs, RouteUtil } from './RouteUtil';
+
+type Params = Record<string, RouteArgs | undefined>;
+const Stack = createNativeStackNavigator<Params>();
+
+const allPages: readonly RouteDef[] = [...AppPages.routes, ...directPages];
+
+/** Route args that can live in an address bar; lists and records stay in memory only. */
+function urlSafe(params: object | undefined): Record<string, string | number | boolean> | undefined {
+  if (!params) return undefined;
+  const out: Record<string, string | number | boolean> = {};
+  for (const [k, v] of Object.entries(params)) {
+    if (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean') out[k] = v;
+  }
+  return out;
+}
+
+type AnyState = Parameters<typeof getPathFromState>[0];
+
+function stripState(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((r) => ({
+      ...r,
+      params: urlSafe(r.params as object | undefined),
+      state: r.state ? stripState(r.state as AnyState) : undefined,
+    })),
+  } as AnyState;
+}
+
+/** In the browser each route name is its URL path. Before the agreement, every address opens the splash page. */
+const linking: LinkingOptions<Params> = {
+  prefixes: [],
+  config: {
+    initialRouteName: AppPages.initial,
+    screens: Object.fromEntries(allPages.map((r) => [r.name, r.name === AppPages.initial ? '' : r.name.slice(1)])),
+  },
+  getStateFromPath(path, options) {
+    if (!SpUtil.getBool(SpKeys.firstEnterApp)) return { routes: [{ name: AppPages.initial }] };
+    return getStateFromPath(path, options);
+  },
+  getPathFromState(state, options) {
+    return getPathFromState(stripState(state as AnyState), options);
+  },
+};
+
+/** One screen: applies the route's guard once, when the page is opened, and redraws on forceUpdate. */
+const RouteScreen = observer(function RouteScreen({ route }: NativeStackScreenProps<Params>) {
+  const def = allPages.find((r) => r.name === route.name)!;
+  const [shown] = useState(() =>
+    def.middlewares.reduce((name, m) => (name === route.name ? m.onPageCalled(route.name) : name), route.name),
+  );
+  const loginInstead = shown === LOGIN_ROUTE && route.name !== LOGIN_ROUTE;
+  useEffect(() => {
+    if (loginInstead) RouteUtil.markLoginInPlaceOf(route.key);
+    return () => {
+      def.middlewares.forEach((m) => m.onPageDispose(route.name));
+      RouteUtil.settle(route.key);
+    };
+  }, [def, loginInstead, route.key, route.name]);
+  const args = (route.params ?? {}) as RouteArgs;
+  const Page = loginInstead ? LoginPage : def.page;
+  // reading the epoch makes every page redraw on RouteUtil.forceUpdate(), keeping its state
+  return <Page args={args} key={loginInstead ? 'login' : 'page'} epoch={RouteUtil.epoch} />;
+});
+
+export const AppNavigator = observer(function AppNavigator({ dark }: { dark: boolean }) {
+  const theme = (RouteUtil.activeTheme ?? (dark ? Themes.girlColor : Themes.boyColor)).navigation;
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={linking}
+      documentTitle={{ formatter: () => 'Qivara' }}
+    >
+      <Stack.Navigator
+        initialRouteName={AppPages.initial}
+        screenOptions={{ headerShown: false, animation: 'default', contentStyle: { backgroundColor: '#FAFAFA' } }}
+      >
+        {allPages.map((r) => (
+          <Stack.Screen key={r.name} name={r.name} component={RouteScreen} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+});

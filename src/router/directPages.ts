@@ -1,0 +1,12 @@
+import { PhotoDetailPage } from '../ui/home/photo/PhotoDetailPage';
+import { AppUpgradePage } from '../ui/upgrade/AppUpgradePage';
+import type { RouteDef } from './AppPages';
+
+/**
+ * Pages pushed directly rather than opened through the route table (no guard). They still need
+ * a screen in the navigator, and in the browser a path of their own.
+ */
+export const directPages: readonly RouteDef[] = [
+  { name: '/photo_detail', page: PhotoDetailPage, middlewares: [] },
+  { name: '/app_upgrade', page: AppUpgradePage, middlewares: [] },
+];

@@ -1,0 +1,20 @@
+import { setStatusBarStyle } from 'expo-status-bar';
+import * as SystemUI from 'expo-system-ui';
+import { Keyboard, Platform } from 'react-native';
+
+export class AppUtil {
+  /** Dark overlay style: black navigation bar with light icons, light status bar content. */
+  static async setSystemUI(): Promise<void> {
+    setStatusBarStyle('light');
+    if (Platform.OS === 'android') await SystemUI.setBackgroundColorAsync('#000000').catch(() => undefined);
+  }
+}
+
+/** Takes the keyboard focus from whatever input holds it. */
+export function stopInput(): void {
+  Keyboard.dismiss();
+  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    const el = document.activeElement as HTMLElement | null;
+    if (el && (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA')) el.blur();
+  }
+}
