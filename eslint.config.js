@@ -7,6 +7,11 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
+    // Playwright fixtures call their `use` argument, which is not React's hook
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'service/data/*', '.expo/*'],
   },
 ]);
