@@ -25,7 +25,7 @@ export interface RunningService {
 }
 
 /** Starts the local service on a free loopback port with a fresh database, serving the browser build. */
-export async function startService(): Promise<RunningService> {
+export async function startService(distDir: string): Promise<RunningService> {
   const port = await freePort();
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qivara-e2e-'));
   const logFile = path.join(dir, 'service.log');
@@ -37,7 +37,7 @@ export async function startService(): Promise<RunningService> {
       PORT: String(port),
       HOST: '127.0.0.1',
       DB_PATH: path.join(dir, 'qivara.db'),
-      DIST_DIR: path.join(ROOT, 'dist'),
+      DIST_DIR: distDir,
       DEV_LOGIN: '1',
     },
     stdio: ['ignore', out, out],

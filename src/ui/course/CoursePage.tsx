@@ -1,0 +1,4 @@
+import { waitingPage } from '../component/WaitingPage';
+
+// Waiting for its page.
+export const CoursePage = waitingPage('恋爱教程');

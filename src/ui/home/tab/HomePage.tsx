@@ -1,0 +1,4 @@
+import { waitingPage } from '../../component/WaitingPage';
+
+// Waiting for its page.
+export const HomePage = waitingPage('首页');
