@@ -188,3 +188,17 @@ export const icDialogClose = svg(
   24,
   `<circle cx="12" cy="12" r="9" fill="#F1F2F6"/><path d="M9 9L15 15M15 9L9 15" ${line(grey, 1.6)}/>`,
 );
+
+/** Round check box, checked, in a mode's colour (gender choice items, login agreement). */
+export function icCheckSel(mode: Mode): string {
+  const p = palettes[mode];
+  return svg(
+    18,
+    18,
+    `<circle cx="9" cy="9" r="8.2" fill="url(#c)"/><path d="M5.4 9.2L7.9 11.7L12.7 6.7" ${line('#fff', 1.8)}/>`,
+    linear('c', 60, p.light, p.main),
+  );
+}
+
+/** Round check box, not checked. */
+export const icCheckNor = svg(18, 18, `<circle cx="9" cy="9" r="7.6" ${line(greyLight, 1.4, '#fff')}/>`);

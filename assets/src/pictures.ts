@@ -62,11 +62,16 @@ const common: Picture[] = [
   ),
   icon('common/ic_wechat_login.png', 'chat-app login and share icon (MyImg.icLoginWeChat)', ic.icWechatLogin, 40),
   icon('common/ic_g_search.png', 'search icon in the search page box', ic.icSearch(grey), 20),
-  icon('common/ic_toast_smile.png', 'copy toast smile (tinted)', ic.icToastSmile, 40),
+  icon('common/ic_toast_smile.png', 'copy toast smile (tinted with the mode colour)', ic.icToastSmile, 40),
   icon('common/ic_img_collect_sel.png', 'collect button, collected', ic.icCollectSel, 20),
   icon('common/ic_img_collect_nor.png', 'collect button, not collected', ic.icCollectNor, 20),
   icon('common/ic_img_down.png', 'save-picture button of the photo viewers', ic.icImgDown, 20),
-  icon('home/ic_home_tab_search.png', 'search icon of the search boxes (tinted)', ic.icSearch(grey), 20),
+  icon(
+    'home/ic_home_tab_search.png',
+    'search icon of the search boxes (tinted with the mode colour)',
+    ic.icSearch(grey),
+    20,
+  ),
   icon('home/ic_search_item_copy.png', 'copy icon of a reply row', ic.icCopy, 20),
   icon('home/ic_item_hot.png', 'hotness flame (MyImg.icArticleItem)', ic.icItemHot, 14),
   icon('course/ic_course_close.png', 'close mark of the channel sheet (MyImg.icMenuDlgClose)', ic.icCourseClose, 25),
@@ -81,6 +86,10 @@ const common: Picture[] = [
   icon('common/ic_search_delete.png', 'delete mark of "清除历史" (search history)', ic.icSearchDelete, 16),
   icon('common/ic_dialog_close.png', 'close cross of the copy dialog', ic.icDialogClose, 24),
   icon('course/ic_course_menu.png', 'channel menu mark of the tutorial tab bar', ic.icCourseMenu, 20),
+  ...modes.map((m) =>
+    icon(`common/ic_check_${m}_sel.png`, `round check box, checked, ${modeName(m)} colour`, ic.icCheckSel(m), 18),
+  ),
+  icon('common/ic_check_nor.png', 'round check box, not checked', ic.icCheckNor, 18),
   icon('mine/ic_logout.png', 'sign-out mark of the account page', ic.icLogout, 20),
 ];
 

@@ -181,7 +181,7 @@ export const scenes: Picture[] = [
       purpose: `header background of home, profile, chat-column and earthy-talk pages, ${modeName(m)}`,
       size: [375, 344],
       display: 'full width × (300 + status bar); stretched to 230 high on the chat-column page',
-      svg: header(m, 375, 344, [236, 52, 1]),
+      svg: header(m, 375, 344, [244, 38, 0.85]),
     },
     {
       name: `library/librar_${m}_bg_top.png`,
