@@ -1,0 +1,51 @@
+import { CateChatContent } from './CateChatContent';
+import { isMap, Json, JsonTypeError, strictInt, strictString } from './json';
+
+/** The lines under `key`: none when the key is absent, so a page can tell "no list" from "empty list". */
+export function readLines(map: Json, key: string): CateChatContent[] | undefined {
+  const v = map[key];
+  if (v === undefined || v === null) return undefined;
+  if (!Array.isArray(v)) throw new JsonTypeError(`${key} must be a list`);
+  return v.map((line, i) => {
+    if (!isMap(line)) throw new JsonTypeError(`${key}[${i}] must be an object`);
+    return CateChatContent.fromJson(line);
+  });
+}
+
+/** One dialogue entry: the other person's line (the title) and the lines that answer it. */
+export class LibCateDetailBean {
+  id?: number;
+  category_id = 0;
+  title?: string;
+  gander = 0;
+  /** The speaker of the title; picks the avatar in the search results. */
+  question_gender = 0;
+  category_chat_content?: CateChatContent[];
+  column_chat_content?: CateChatContent[];
+
+  /** Throws a JsonTypeError when a member has the wrong type. */
+  static fromJson(map: Json): LibCateDetailBean {
+    const b = new LibCateDetailBean();
+    b.id = strictInt(map, 'id');
+    b.category_id = strictInt(map, 'category_id') ?? 0;
+    b.title = strictString(map, 'title');
+    b.gander = strictInt(map, 'gander') ?? 0;
+    b.question_gender = strictInt(map, 'question_gender') ?? 0;
+    b.category_chat_content = readLines(map, 'category_chat_content');
+    b.column_chat_content = readLines(map, 'column_chat_content');
+    return b;
+  }
+
+  /** The chat-column lines are read only; they are never written back. */
+  toJson(): Json {
+    const out: Json = {
+      id: this.id ?? null,
+      category_id: this.category_id,
+      title: this.title ?? null,
+      gander: this.gander,
+      question_gender: this.question_gender,
+    };
+    if (this.category_chat_content) out.category_chat_content = this.category_chat_content.map((c) => c.toJson());
+    return out;
+  }
+}
