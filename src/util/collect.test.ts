@@ -1,0 +1,92 @@
+import { API } from '../api/API';
+import { DioUtil } from '../api/DioUtil';
+import { User } from '../db/User';
+import { RouteUtil } from '../router/RouteUtil';
+import { isCollectSuccess, toggleCollect } from './collect';
+import { Toast } from './toast';
+
+const toasts = () => Toast.items.map((t) => t.text);
+
+function collectButton(start: boolean) {
+  const shown: boolean[] = [];
+  return { shown, apply: (v: boolean) => shown.push(v), collected: start };
+}
+
+// toasts close on a timer
+jest.useFakeTimers();
+
+beforeEach(() => {
+  User._isLogin = true;
+  Toast.items.clear();
+  jest.restoreAllMocks();
+});
+
+describe('isCollectSuccess', () => {
+  it.each([
+    ['an empty list', [], true],
+    ['a text holding []', 'ok []', true],
+    ['an object with an empty list inside', { list: [] }, true],
+    ['nothing (transport failure)', null, false],
+    ['a refusal envelope, whose data is an empty list too', { status: 0, message: '收藏的内容不存在', data: [] }, false],
+    ['an expired session envelope', { status: -1, message: '登录已失效', data: [] }, false],
+    ['a non-empty list', [1], false],
+  ])('%s → %s', (_name, answer, ok) => {
+    expect(isCollectSuccess(answer)).toBe(ok);
+  });
+});
+
+describe('toggleCollect', () => {
+  it('sends a signed-out user to the login page and changes nothing', async () => {
+    User._isLogin = false;
+    const req = jest.spyOn(DioUtil, 'request');
+    const nav = jest.spyOn(RouteUtil, 'toNamed').mockResolvedValue(undefined);
+    const b = collectButton(false);
+    await expect(toggleCollect({ ...b, form: { type: 3, cid: 7 } })).resolves.toBe('signedOut');
+    expect(nav).toHaveBeenCalledWith('/login');
+    expect(req).not.toHaveBeenCalled();
+    expect(b.shown).toEqual([]);
+  });
+
+  it.each([
+    [false, API.addCollect, '收藏成功', 'collected'],
+    [true, API.cancelCollect, '取消收藏', 'uncollected'],
+  ])('from collected=%s posts to %s, keeps the flip and toasts %s', async (start, url, toast, outcome) => {
+    const req = jest.spyOn(DioUtil, 'request').mockResolvedValue([]);
+    const b = collectButton(start);
+    await expect(toggleCollect({ ...b, form: { type: 2, cid: '12', avatars_type: 'woman_thumb_url' } })).resolves.toBe(
+      outcome,
+    );
+    expect(req).toHaveBeenCalledWith(url, { data: { type: 2, cid: '12', avatars_type: 'woman_thumb_url' } });
+    expect(b.shown).toEqual([!start]);
+    expect(toasts()).toEqual([toast]);
+  });
+
+  it.each([
+    ['a refusal', { status: 0, message: '收藏数量已达上限', data: [] }],
+    ['a transport failure', null],
+  ])('puts the mark back after %s and shows no toast of its own', async (_name, answer) => {
+    jest.spyOn(DioUtil, 'request').mockResolvedValue(answer);
+    const b = collectButton(false);
+    await expect(toggleCollect({ ...b, form: { type: 3, cid: 7 } })).resolves.toBe('failed');
+    expect(b.shown).toEqual([true, false]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('flips before the answer arrives and ignores a second tap on the same item meanwhile', async () => {
+    let answer!: (v: unknown) => void;
+    const req = jest.spyOn(DioUtil, 'request').mockReturnValue(new Promise((r) => (answer = r)));
+    const b = collectButton(false);
+    const first = toggleCollect({ ...b, form: { type: 3, cid: 7 } });
+    expect(b.shown).toEqual([true]);
+    await expect(toggleCollect({ ...b, collected: true, form: { type: 3, cid: 7 } })).resolves.toBe('busy');
+    // another item is not held up
+    const other = toggleCollect({ ...collectButton(false), form: { type: 3, cid: 8 } });
+    answer([]);
+    await expect(first).resolves.toBe('collected');
+    await other;
+    expect(req).toHaveBeenCalledTimes(2);
+    // once the answer is in, the item can be tapped again
+    req.mockResolvedValue([]);
+    await expect(toggleCollect({ ...b, collected: true, form: { type: 3, cid: 7 } })).resolves.toBe('uncollected');
+  });
+});
