@@ -27,7 +27,11 @@ describe('isCollectSuccess', () => {
     ['a text holding []', 'ok []', true],
     ['an object with an empty list inside', { list: [] }, true],
     ['nothing (transport failure)', null, false],
-    ['a refusal envelope, whose data is an empty list too', { status: 0, message: '收藏的内容不存在', data: [] }, false],
+    [
+      'a refusal envelope, whose data is an empty list too',
+      { status: 0, message: '收藏的内容不存在', data: [] },
+      false,
+    ],
     ['an expired session envelope', { status: -1, message: '登录已失效', data: [] }, false],
     ['a non-empty list', [1], false],
   ])('%s → %s', (_name, answer, ok) => {
