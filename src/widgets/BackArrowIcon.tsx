@@ -1,0 +1,18 @@
+import React from 'react';
+import Svg, { Path } from 'react-native-svg';
+
+/** The back chevron of the title bar, drawn so it needs no picture. */
+export function BackArrowIcon({ size = 18, color = '#000000' }: { size?: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M16 3 L7 12 L16 21"
+        stroke={color}
+        strokeWidth={2.4}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

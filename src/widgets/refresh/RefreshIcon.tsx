@@ -1,0 +1,43 @@
+import React from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import type { RefreshIcon as IconName } from './refreshState';
+
+export const REFRESH_GREY = '#9E9E9E';
+const SIZE = 25;
+
+/** The grey icons of the refresh header and footer; 'none' keeps an empty box in its place. */
+export function RefreshIcon({ name }: { name: IconName }) {
+  switch (name) {
+    case 'spinner':
+      return (
+        <View testID="refresh-icon-spinner" style={{ width: SIZE, height: SIZE, justifyContent: 'center' }}>
+          <ActivityIndicator size={20} color={REFRESH_GREY} />
+        </View>
+      );
+    case 'arrowDown':
+    case 'arrowUp':
+      return (
+        <Svg testID={`refresh-icon-${name}`} width={SIZE} height={SIZE} viewBox="0 0 24 24">
+          <Path
+            d={name === 'arrowDown' ? 'M12 4 V20 M6 14 L12 20 L18 14' : 'M12 20 V4 M6 10 L12 4 L18 10'}
+            stroke={REFRESH_GREY}
+            strokeWidth={2}
+            fill="none"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </Svg>
+      );
+    case 'error':
+      return (
+        <Svg testID="refresh-icon-error" width={SIZE} height={SIZE} viewBox="0 0 24 24">
+          <Circle cx={12} cy={12} r={9} stroke={REFRESH_GREY} strokeWidth={2} fill="none" />
+          <Path d="M12 7 V13 M12 16.5 V17" stroke={REFRESH_GREY} strokeWidth={2} strokeLinecap="round" />
+        </Svg>
+      );
+    default:
+      return <View testID="refresh-icon-none" style={{ width: SIZE, height: SIZE }} />;
+  }
+}
