@@ -1,10 +1,12 @@
 import { Linking, Platform } from 'react-native';
 
-import { AbsentOneLogin, OneLoginBridge } from '../plugin/OneLoginPlugin';
+import type { AppleBridge } from '../plugin/ApplePlugin';
+import { devOrAbsent } from '../plugin/devLoginBridges';
+import type { OneLoginBridge } from '../plugin/OneLoginPlugin';
 import { MyPlugin } from '../plugin/MyPlugin';
 import { StatisticsPlugin } from '../plugin/StatisticsPlugin';
 import { StoragePermission } from '../plugin/StoragePermission';
-import { AbsentWechat, WechatBridge } from '../plugin/WechatPlugin';
+import type { WechatBridge } from '../plugin/WechatPlugin';
 import { RouteUtil } from '../router/RouteUtil';
 import { CommonUtil } from '../util/CommonUtil';
 import { log } from '../util/log';
@@ -13,8 +15,9 @@ import { settings } from './settings';
 
 /** Makers of the SDK bridges; a build with the real SDKs (or a test) installs its own. */
 export const PluginFactory = {
-  oneLogin: (): OneLoginBridge => new AbsentOneLogin(),
-  wechat: (): WechatBridge => new AbsentWechat(),
+  oneLogin: (): OneLoginBridge => devOrAbsent.oneLogin(),
+  wechat: (): WechatBridge => devOrAbsent.wechat(),
+  apple: (): AppleBridge => devOrAbsent.apple(),
 };
 
 let oneLogin: OneLoginBridge | undefined;

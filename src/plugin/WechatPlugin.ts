@@ -1,16 +1,25 @@
-/** The chat-app login SDK as the app uses it. */
-export interface WechatAuthResponse {
+/** One response of the chat-app SDK. Only authorisation responses carry a login code. */
+export interface WechatResponse {
+  /** "auth" for the answer to an authorisation request; the SDK has other kinds (share, pay…). */
+  type: 'auth' | 'share' | 'other';
+  /** 0 success, -2 cancelled by the user, -4 refused; anything else a failure. */
   errCode: number;
   code?: string;
   state?: string;
   errStr?: string;
 }
 
+export const WX_OK = 0;
+export const WX_ERR_USER_CANCEL = -2;
+export const WX_ERR_AUTH_DENIED = -4;
+
 export interface WechatBridge {
   register(appId: string, universalLink: string): Promise<void>;
   isInstalled(): Promise<boolean>;
+  /** True when the request went out; the answer comes later on the response stream. */
   sendAuth(scope: string, state: string): Promise<boolean>;
-  onAuthResponse(listener: (r: WechatAuthResponse) => void): { cancel(): void };
+  /** The broadcast stream of responses. */
+  onResponse(listener: (r: WechatResponse) => void): { cancel(): void };
 }
 
 /** A phone without the chat app: registers, reports "not installed", sends nothing. */
@@ -22,7 +31,21 @@ export class AbsentWechat implements WechatBridge {
   async sendAuth(): Promise<boolean> {
     return false;
   }
-  onAuthResponse() {
+  onResponse() {
     return { cancel() {} };
+  }
+}
+
+/** Keeps the listeners of a bridge's response stream. */
+export class WechatResponseStream {
+  private listeners = new Set<(r: WechatResponse) => void>();
+
+  on(listener: (r: WechatResponse) => void): { cancel(): void } {
+    this.listeners.add(listener);
+    return { cancel: () => void this.listeners.delete(listener) };
+  }
+
+  emit(r: WechatResponse): void {
+    for (const l of [...this.listeners]) l(r);
   }
 }
