@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../style/AppColors';
@@ -29,12 +29,14 @@ export function knobOffset(index: number): number {
  */
 export function SwitchSex({ index, callback }: SwitchSexProps) {
   const [state, setState] = useState(() => ({ index, offset: knobOffset(index) }));
-  const x = useRef(new Animated.Value(state.offset)).current;
+  const [x] = useState(() => new Animated.Value(state.offset));
+  const [shownProp, setShownProp] = useState(index);
 
-  // A mode changed elsewhere (another page, a restart of the shell) moves the knob too.
-  useEffect(() => {
-    setState((s) => (s.index === index ? s : { index, offset: knobOffset(index) }));
-  }, [index]);
+  // A mode changed elsewhere (another page, a rebuilt shell) moves the knob too.
+  if (shownProp !== index) {
+    setShownProp(index);
+    if (state.index !== index) setState({ index, offset: knobOffset(index) });
+  }
 
   useEffect(() => {
     const anim = Animated.timing(x, {
