@@ -1,0 +1,213 @@
+import { API } from '../../api/API';
+import { DioUtil } from '../../api/DioUtil';
+import { ArticleBean } from '../../bean/ArticleBean';
+import { CourseCategoryBean, FEATURED_CATEGORY_ID } from '../../bean/TutorialCategory';
+import { BaseController } from '../../base/BaseController';
+import { Constant } from '../../const/Constant';
+import { eventBus } from '../../event/eventBus';
+import { RefreshThemeEvent } from '../../event/events';
+import { RouteUtil } from '../../router/RouteUtil';
+import { stopInput } from '../../util/AppUtil';
+import type { RefreshController } from '../../widgets/refresh/RefreshController';
+import { showMenuCoDialog } from './channel/channelSheet';
+import { TabController } from './TabController';
+
+/** Waited after the channel sheet closes before the tab bar slides to the chosen channel. */
+export const JUMP_DELAY_MS = 200;
+
+/**
+ * The tutorials tab: its channels (tabs), the channel sheet's edits, and the one tutorial list
+ * that every tab's grid shows.
+ */
+export class CourseController extends BaseController {
+  chooseList: CourseCategoryBean[] = [CourseCategoryBean.featured()];
+  moreList: CourseCategoryBean[] = [];
+  isEditMenu = false;
+  tabController: TabController | null = null;
+  cateId = FEATURED_CATEGORY_ID;
+  page = 1;
+  noMore = false;
+  courseList: ArticleBean[] = [];
+  searchText = '';
+  /** A first-page request is on its way (the grid shows no empty state meanwhile). */
+  listLoading = false;
+  /** The channels could not be loaded: the tab offers to try again. */
+  categoryFailed = false;
+
+  private __ticket = 0;
+  private __pending: { key: string; ticket: number; done: Promise<boolean> } | null = null;
+  private __detachTabs: (() => void) | null = null;
+
+  constructor() {
+    super();
+    this.makeObservable(['courseList', 'tabController']);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    // a mode switch brings other tutorials (and maybe other channels)
+    this.subscriptions.push(eventBus.on(RefreshThemeEvent, () => void this.initData()));
+    void this.initData();
+  }
+
+  override onClose(): void {
+    this.__detachTabs?.();
+    super.onClose();
+  }
+
+  initData(): Promise<void> {
+    this.__detachTabs?.();
+    this.__detachTabs = null;
+    this.tabController = null;
+    this.chooseList = [CourseCategoryBean.featured()];
+    return this.loadMenuDialogData();
+  }
+
+  async loadMenuDialogData(): Promise<void> {
+    this.moreList = [];
+    this.categoryFailed = false;
+    const answer = await DioUtil.request(API.courseCategory);
+    if (this.isClosed) return;
+    const categories = CourseCategoryBean.listFrom(answer);
+    if (!categories) {
+      this.categoryFailed = true;
+      return;
+    }
+    this.chooseList = [...this.chooseList, ...categories];
+    this.initTabBarConfig();
+  }
+
+  initTabBarConfig(): void {
+    this.__detachTabs?.();
+    const tabs = new TabController(this.chooseList.length, 0);
+    this.__detachTabs = tabs.addListener((index) => this.onTabChanged(index));
+    this.tabController = tabs;
+    this.cateId = this.chooseList[0]?.listId ?? FEATURED_CATEGORY_ID;
+  }
+
+  private onTabChanged(index: number): void {
+    const category = this.chooseList[index];
+    if (!category) return;
+    this.cateId = category.listId;
+    this.page = 1;
+    // the grid must not go on showing the channel the user has just left
+    this.courseList = [];
+    void this.loadCateList();
+  }
+
+  /** Loads the current page of the current channel; resolves true when its answer was applied. */
+  loadData(): Promise<boolean> {
+    if (this.page === 1) this.courseList = [];
+    return this.loadCateList();
+  }
+
+  loadCateList({ searchWord }: { searchWord?: string } = {}): Promise<boolean> {
+    const page = this.page;
+    const cateId = this.cateId;
+    const data: Record<string, unknown> = { page, limit: 10 };
+    if (cateId !== FEATURED_CATEGORY_ID) data.category_id = cateId;
+    if (searchWord !== undefined) {
+      data.search_word = searchWord;
+      stopInput();
+    }
+    // A grid's first refresh and a tab change can ask for the same thing together: ask once.
+    const key = JSON.stringify(data);
+    if (this.__pending?.key === key) return this.__pending.done;
+    const ticket = ++this.__ticket;
+    if (page === 1) this.listLoading = true;
+    const done = this.send(data, ticket, page, cateId);
+    this.__pending = { key, ticket, done };
+    return done;
+  }
+
+  private async send(data: Record<string, unknown>, ticket: number, page: number, cateId: number): Promise<boolean> {
+    const answer = await DioUtil.request(API.courseList, { data });
+    if (this.__pending?.ticket === ticket) this.__pending = null;
+    // only the newest request for the channel still shown may change the list
+    if (ticket !== this.__ticket || cateId !== this.cateId || this.isClosed) return false;
+    this.listLoading = false;
+    const tutorials = ArticleBean.listFrom(answer);
+    if (!tutorials) return false;
+    const base = page === 1 ? [] : this.courseList;
+    this.noMore = tutorials.length === 0;
+    this.courseList = [...base, ...tutorials];
+    return true;
+  }
+
+  /** A grid's pull-down (and its first showing). */
+  async onRefresh(refresh: RefreshController): Promise<void> {
+    this.page = 1;
+    await this.loadData();
+    refresh.refreshCompleted();
+  }
+
+  /** A grid's pull-up. */
+  async onLoading(refresh: RefreshController): Promise<void> {
+    const page = ++this.page;
+    const cateId = this.cateId;
+    const applied = await this.loadData();
+    // A page that failed is asked for again at the next pull instead of being skipped.
+    if (!applied && this.page === page && this.cateId === cateId) this.page = page - 1;
+    refresh.loadComplete();
+    if (this.noMore) refresh.loadNoData();
+  }
+
+  loadFirstCateList(): Promise<boolean> {
+    this.initTabBarConfig();
+    this.page = 1;
+    this.courseList = [];
+    return this.loadCateList();
+  }
+
+  /** The search box's search key or its "搜索" text. */
+  search(): Promise<boolean> | undefined {
+    if (this.searchText === '') return undefined;
+    this.page = 1;
+    return this.loadCateList({ searchWord: this.searchText.trim() });
+  }
+
+  setSearchText(text: string): void {
+    this.searchText = text;
+  }
+
+  toCourseDetail(bean: ArticleBean): void {
+    void RouteUtil.toNamed('/course_detail', {
+      id: String(bean.id),
+      type: Constant.DETAIL_COURSE_NEXT,
+      beanList: this.courseList,
+    });
+  }
+
+  async showMenuCustom(): Promise<void> {
+    const result = await showMenuCoDialog();
+    if (!(result instanceof CourseCategoryBean)) return;
+    setTimeout(() => {
+      const index = this.chooseList.indexOf(result);
+      if (index >= 0) this.tabController?.animateTo(index);
+    }, JUMP_DELAY_MS);
+  }
+
+  removeChoseBean(bean: CourseCategoryBean): void {
+    const index = this.chooseList.indexOf(bean);
+    if (index < 0) return;
+    this.chooseList = this.chooseList.filter((c) => c !== bean);
+    this.moreList = [...this.moreList, bean];
+    void this.loadFirstCateList();
+  }
+
+  addChoseBean(bean: CourseCategoryBean): void {
+    if (!this.moreList.includes(bean)) return;
+    this.moreList = this.moreList.filter((c) => c !== bean);
+    this.chooseList = [...this.chooseList, bean];
+    void this.loadFirstCateList();
+  }
+
+  /** Closes the channel sheet with this channel as its result. */
+  choseCur(bean: CourseCategoryBean): void {
+    RouteUtil.back(bean);
+  }
+
+  changeEditMenu(): void {
+    this.isEditMenu = !this.isEditMenu;
+  }
+}
