@@ -1,4 +1,131 @@
-import { waitingPage } from '../../component/WaitingPage';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback } from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
-// Waiting for its page.
-export const SearchPage = waitingPage('搜索');
+import type { LibCateDetailBean } from '../../../bean/LibCateDetailBean';
+import { useController } from '../../../base/useController';
+import { SearchController, SearchViewState } from '../../../controller/SearchController';
+import type { PageProps } from '../../../router/AppPages';
+import { RouteUtil } from '../../../router/RouteUtil';
+import { modeColor } from '../../../style/AppColors';
+import { stopInput } from '../../../util/AppUtil';
+import { useStatusBarHeight } from '../../../util/ScreenUtil';
+import { AssetImg } from '../../../widgets/AssetImg';
+import { BackArrowIcon } from '../../../widgets/BackArrowIcon';
+import type { RefreshListProps } from '../../../widgets/refresh/SmartRefresh';
+import { SmartRefresh } from '../../../widgets/refresh/SmartRefresh';
+import { SearchIdleContent } from './SearchIdleContent';
+import { SearchResultItem } from './SearchResultItem';
+
+/** The top bar: back arrow and the search box with the focused input and "搜索". */
+const SearchContent = observer(function SearchContent({ c }: { c: SearchController }) {
+  const top = useStatusBarHeight();
+  return (
+    <View style={[styles.bar, { paddingTop: top }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        style={styles.back}
+        onPress={() => RouteUtil.back()}
+      >
+        <BackArrowIcon size={18} color="#000000" />
+      </Pressable>
+      <View style={styles.box}>
+        <AssetImg path="common/ic_g_search.png" width={16} height={16} />
+        <TextInput
+          testID="search-input"
+          value={c.editController.text}
+          onChangeText={(t) => {
+            c.editController.setText(t);
+            c.onInputChanged(t);
+          }}
+          // the keyboard's action key only closes the keyboard; "搜索" searches
+          onSubmitEditing={stopInput}
+          placeholder=" Ta说了..."
+          placeholderTextColor="#B1B2BE"
+          autoFocus
+          multiline={false}
+          numberOfLines={1}
+          style={styles.input}
+        />
+        <Pressable accessibilityRole="button" hitSlop={8} onPress={c.onSearchTap}>
+          <Text style={[styles.searchText, { color: modeColor() }]}>搜索</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+/** The list header: the idle words, "暂无内容", or nothing above the results. */
+const ListHead = observer(function ListHead({ c }: { c: SearchController }) {
+  if (c.viewState === SearchViewState.idle) return <SearchIdleContent c={c} />;
+  if (c.isEmpty) {
+    return (
+      <View style={styles.empty}>
+        <Text style={styles.emptyText}>暂无内容</Text>
+      </View>
+    );
+  }
+  return null;
+});
+
+const renderItem: ListRenderItem<LibCateDetailBean> = ({ item }) => <SearchResultItem item={item} />;
+const keyOf = (item: LibCateDetailBean, index: number) => `${index}-${item.id ?? ''}`;
+const EMPTY: LibCateDetailBean[] = [];
+
+/** The reply search. */
+export const SearchPage = observer(function SearchPage({ args }: PageProps) {
+  const c = useController(() => new SearchController(args ?? {}));
+  const showResults = c.viewState === SearchViewState.results && !c.isEmpty;
+  const data = showResults ? c.searchList : EMPTY;
+  const renderList = useCallback(
+    (p: RefreshListProps) => (
+      <FlatList
+        {...p}
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        ListHeaderComponent={<ListHead c={c} />}
+        keyboardShouldPersistTaps="handled"
+        // a few screens of rows around the visible ones; long result lists stay light
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={5}
+        removeClippedSubviews={Platform.OS !== 'web'}
+      />
+    ),
+    [c, data],
+  );
+  return (
+    <View style={styles.page}>
+      <SearchContent c={c} />
+      <SmartRefresh
+        controller={c.refreshController}
+        scrollController={c.scrollController}
+        enablePullDown
+        enablePullUp
+        owner={c}
+        renderList={renderList}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingRight: 15 },
+  back: { width: 44, height: 50, justifyContent: 'center', paddingLeft: 14 },
+  box: {
+    flex: 1,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#F3F4F5',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  input: { flex: 1, marginHorizontal: 6, fontSize: 14, color: '#101214', paddingVertical: 0, height: 36 },
+  searchText: { fontSize: 14, fontWeight: '700' },
+  empty: { paddingTop: 120, alignItems: 'center' },
+  emptyText: { fontSize: 14, color: '#B1B2BE' },
+});

@@ -1,0 +1,229 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { API } from '../api/API';
+import { DioUtil } from '../api/DioUtil';
+import { eventBus } from '../event/eventBus';
+import { RefreshBoardEvent } from '../event/events';
+import { CommonUtil } from '../util/CommonUtil';
+import { SpKeys, SpUtil } from '../util/SpUtil';
+import { Toast } from '../util/toast';
+import { openCopyDialog } from './copyDialogOpener';
+import { resetCopyDialogFlowForTest } from './copyDialogFlow';
+import { SearchController } from './SearchController';
+
+jest.mock('./copyDialogOpener', () => ({ openCopyDialog: jest.fn() }));
+
+type Answer = unknown | ((data: Record<string, unknown>) => unknown);
+let answers: Answer[];
+let request: jest.SpyInstance;
+
+const item = (title: string, replies: string[] = ['嗯嗯']) => ({
+  title,
+  question_gender: 1,
+  category_chat_content: replies.map((content) => ({ gander: 0, content })),
+});
+const pageOf = (...titles: string[]) => ({ data: titles.map((t) => item(t)) });
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  SpUtil.resetForTest();
+  await SpUtil.getInstance();
+  Toast.items.clear();
+  resetCopyDialogFlowForTest();
+  answers = [];
+  request = jest.spyOn(DioUtil, 'request').mockImplementation(async (url, opts) => {
+    if (url === API.searchRecWord)
+      return [
+        { id: 1, word: '晚安' },
+        { id: 2, word: '在吗' },
+      ];
+    const next = answers.shift();
+    return typeof next === 'function' ? next(opts?.data ?? {}) : next;
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function searchCalls() {
+  return request.mock.calls.filter(([url]) => url === API.search).map(([, o]) => o.data);
+}
+
+async function searchFor(c: SearchController, word: string) {
+  c.onInputChanged(word);
+  c.onSearchTap();
+  await flush();
+}
+
+// real microtasks, fake clocks: toasts and the refresh header keep no timers alive after the run
+jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+const flush = () => new Promise((r) => setImmediate(r));
+
+describe('loadSearchWord', () => {
+  it('sends the word untrimmed, saves it trimmed before the answer and shows the items', async () => {
+    const c = new SearchController();
+    let historyWhenAsked: string[] = [];
+    answers.push(() => {
+      historyWhenAsked = SpUtil.getStringList(SpKeys.searchKey);
+      return pageOf('你在干嘛');
+    });
+    await searchFor(c, '  在干嘛 ');
+    expect(searchCalls()).toEqual([{ word: '  在干嘛 ', page: 1, limit: '10' }]);
+    expect(historyWhenAsked).toEqual(['在干嘛']);
+    expect(c.historyList).toEqual(['在干嘛']);
+    expect(c.viewState).toBe(1);
+    expect(c.searchList.map((i) => i.title)).toEqual(['你在干嘛']);
+    expect(c.editController.text).toBe('  在干嘛 ');
+  });
+
+  it.each([
+    ['a text answer', { status: 0, message: '请稍后', data: '今天的搜索次数已用完' }, 0, '今天的搜索次数已用完'],
+    ['an unreadable answer', { data: [{ title: 3 }] }, 1, '搜索结果读取失败，请稍后重试'],
+  ])('after %s shows the message and keeps the results', async (_c, answer, viewState, toast) => {
+    const c = new SearchController();
+    answers.push(pageOf('a', 'b'));
+    await searchFor(c, '早');
+    c.page = 1;
+    answers.push(answer);
+    await c.onLoading();
+    expect(Toast.items.map((t) => t.text)).toContain(toast);
+    expect(c.viewState).toBe(viewState);
+    expect(c.searchList).toHaveLength(2);
+    // the failed page is asked for again on the next pull-up
+    expect(c.page).toBe(1);
+  });
+
+  it.each([
+    ['first', 1, { isEmpty: true, noMore: false }],
+    ['later', 3, { isEmpty: false, noMore: true }],
+  ])('an empty %s page sets the matching flag', async (_c, page, flags) => {
+    const c = new SearchController();
+    c.searchWord = '想你';
+    c.page = page;
+    answers.push({ data: [] });
+    await c.loadSearchWord();
+    expect({ isEmpty: c.isEmpty, noMore: c.noMore }).toEqual(flags);
+  });
+
+  it('keeps loading after a short page and shows no-more after an empty one', async () => {
+    const c = new SearchController();
+    answers.push(pageOf('a', 'b', 'c'), pageOf('d'), { data: [] });
+    await searchFor(c, '晚安');
+    await c.onLoading();
+    await c.onLoading();
+    expect(searchCalls().map((d) => d.page)).toEqual([1, 2, 3]);
+    expect(c.searchList.map((i) => i.title)).toEqual(['a', 'b', 'c', 'd']);
+    expect(c.refreshController.footerState).toBe('noMore');
+  });
+
+  it('starts again at page 1 for another word and clears the no-more footer', async () => {
+    const c = new SearchController();
+    answers.push(pageOf('a'), { data: [] }, pageOf('x'));
+    await searchFor(c, '晚安');
+    await c.onLoading();
+    await searchFor(c, '早安');
+    expect(searchCalls().map((d) => [d.word, d.page])).toEqual([
+      ['晚安', 1],
+      ['晚安', 2],
+      ['早安', 1],
+    ]);
+    expect(c.searchList.map((i) => i.title)).toEqual(['x']);
+    expect(c.refreshController.footerState).toBe('idle');
+  });
+
+  it('drops the answer of a search that a newer one replaced', async () => {
+    const c = new SearchController();
+    let releaseOld!: (v: unknown) => void;
+    answers.push(() => new Promise((r) => (releaseOld = r)), pageOf('新的'));
+    c.onWordTap('旧词');
+    c.onWordTap('新词');
+    await flush();
+    releaseOld(pageOf('旧的'));
+    await flush();
+    expect(c.searchList.map((i) => i.title)).toEqual(['新的']);
+  });
+
+  it('leaves an empty list without the empty text when the request fails', async () => {
+    const c = new SearchController();
+    answers.push(pageOf('a'), null);
+    await searchFor(c, '晚安');
+    c.onWordTap('早安');
+    await flush();
+    expect(c).toMatchObject({ viewState: 1, isEmpty: false, searchList: [] });
+  });
+});
+
+describe('input and words', () => {
+  it.each(['', '   '])('the 搜索 control ignores the blank word %p', async (word) => {
+    const c = new SearchController();
+    await searchFor(c, word);
+    expect(searchCalls()).toEqual([]);
+    expect(CommonUtil.getHistoryData()).toEqual([]);
+  });
+
+  it('goes back to the words when the input is emptied and lets the footer load again', async () => {
+    const c = new SearchController();
+    answers.push(pageOf('a'), { data: [] });
+    await searchFor(c, '晚安');
+    await c.onLoading();
+    c.onInputChanged('');
+    expect(c.viewState).toBe(0);
+    expect(c.refreshController.footerState).toBe('idle');
+  });
+
+  it('clears the history at once; the recommended words stay', async () => {
+    const c = new SearchController();
+    await c.loadData();
+    answers.push(pageOf('a'));
+    c.onWordTap('晚安');
+    await flush();
+    c.cleanHistory();
+    expect(c.historyList).toEqual([]);
+    expect(CommonUtil.getHistoryData()).toEqual([]);
+    expect(c.recList.map((r) => r.word)).toEqual(['晚安', '在吗']);
+  });
+
+  it('a pull-down in the idle view only ends the indicator', async () => {
+    const c = new SearchController();
+    c.refreshController.requestRefresh();
+    await c.onRefresh();
+    expect(searchCalls()).toEqual([]);
+    expect(c.refreshController.headerState).toBe('completed');
+  });
+});
+
+describe('opening and quick search', () => {
+  it.each([
+    ['text', '在吗', '在吗'],
+    ['a number from the address bar', 520, '520'],
+    ['a record', { a: 1 }, undefined],
+  ])('searches a searchContent argument given as %s', async (_c, arg, word) => {
+    answers.push(pageOf('a'));
+    const c = new SearchController({ searchContent: arg });
+    c.onReady();
+    await flush();
+    expect(searchCalls().map((d) => d.word)).toEqual(word === undefined ? [] : [word]);
+    expect(c.editController.text).toBe(word ?? '');
+    c.onClose();
+  });
+
+  it('searches a confirmed clipboard text in place and stops listening when closed', async () => {
+    jest.spyOn(CommonUtil, 'getCopyData').mockResolvedValue(' 你忙吗 ');
+    const cleared = jest.spyOn(CommonUtil, 'setClipBoardDataNull').mockResolvedValue();
+    (openCopyDialog as jest.Mock).mockReturnValue({
+      result: Promise.resolve({ type: 0, data: '你忙吗' }),
+      close: jest.fn(),
+    });
+    answers.push(pageOf('不忙'));
+    const c = new SearchController();
+    c.onReady();
+    eventBus.fire(new RefreshBoardEvent());
+    await flush();
+    expect(searchCalls().map((d) => d.word)).toEqual(['你忙吗']);
+    expect(c.editController.text).toBe('你忙吗');
+    expect(cleared).toHaveBeenCalled();
+    c.onClose();
+    eventBus.fire(new RefreshBoardEvent());
+    await flush();
+    expect(openCopyDialog).toHaveBeenCalledTimes(1);
+  });
+});

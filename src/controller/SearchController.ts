@@ -1,0 +1,206 @@
+import { API } from '../api/API';
+import { DioUtil } from '../api/DioUtil';
+import { BaseController } from '../base/BaseController';
+import { isMap } from '../bean/json';
+import type { LibCateDetailBean } from '../bean/LibCateDetailBean';
+import { SearchRecBean, SearchResultBean } from '../bean/SearchBean';
+import { eventBus } from '../event/eventBus';
+import { RefreshBoardEvent } from '../event/events';
+import type { RouteArgs } from '../router/RouteUtil';
+import { stopInput } from '../util/AppUtil';
+import { CommonUtil } from '../util/CommonUtil';
+import { log } from '../util/log';
+import { showToast } from '../util/toast';
+import { RefreshController } from '../widgets/refresh/RefreshController';
+import { ScrollController } from '../widgets/refresh/ScrollController';
+import { TextEditingController } from '../widgets/TextEditingController';
+import { runCopyDialogFlow } from './copyDialogFlow';
+
+/** What the view state means. */
+export const SearchViewState = { idle: 0, results: 1 } as const;
+
+const BAD_ANSWER = '搜索结果读取失败，请稍后重试';
+
+/** The searchContent argument as text; anything else (a record, a list) counts as none. */
+export function readSearchContent(args: RouteArgs | undefined): string | undefined {
+  const v = args?.searchContent;
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return undefined;
+}
+
+/** The reply search: recommended words, the local history and paged results for the current word. */
+export class SearchController extends BaseController {
+  searchWord = '';
+  page = 1;
+  editController = new TextEditingController();
+  recList: SearchRecBean[] = [];
+  searchList: LibCateDetailBean[] = [];
+  historyList: string[] = [];
+  viewState: number = SearchViewState.idle;
+  /** The last first-page search found nothing. */
+  isEmpty = false;
+  /** The last later-page search found nothing. */
+  noMore = false;
+  refreshController = new RefreshController();
+  scrollController = new ScrollController();
+  /** Answers of a search that a newer search replaced are dropped, so two words never mix. */
+  private __searchSeq = 0;
+
+  constructor(private readonly __args: RouteArgs = {}) {
+    super();
+    this.makeObservable(['recList', 'searchList', 'historyList', 'refreshController', 'scrollController']);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    const content = readSearchContent(this.__args);
+    if (content !== undefined) {
+      this.searchWord = content;
+      this.editController.setText(content);
+      void this.startSearch();
+    }
+    this.subscriptions.push(eventBus.on(RefreshBoardEvent, () => void this.showCopyDialog()));
+    void this.loadData();
+  }
+
+  override onClose(): void {
+    this.refreshController.dispose();
+    super.onClose();
+  }
+
+  async loadData(): Promise<void> {
+    await this.loadRec();
+    this.loadHistoryList();
+  }
+
+  async loadRec(): Promise<void> {
+    this.recList = [];
+    const answer = await DioUtil.request(API.searchRecWord);
+    if (this.isClosed || !Array.isArray(answer)) return;
+    try {
+      this.recList = answer.filter(isMap).map((m) => SearchRecBean.fromJson(m));
+    } catch (e) {
+      log('推荐词读取失败：', String(e));
+    }
+  }
+
+  loadHistoryList(): void {
+    this.historyList = CommonUtil.getHistoryData();
+  }
+
+  cleanHistory(): void {
+    CommonUtil.clearSearchWord();
+    this.historyList = [];
+  }
+
+  /** Each change of the input. Emptying it goes back to the words and clears a no-more footer. */
+  onInputChanged(text: string): void {
+    this.searchWord = text;
+    if (text === '') {
+      this.viewState = SearchViewState.idle;
+      this.refreshController.loadComplete();
+      this.refreshController.resetNoData();
+    }
+  }
+
+  /** The "搜索" control. */
+  onSearchTap(): void {
+    this.editController.setText(this.searchWord);
+    void this.startSearch();
+  }
+
+  /** A tapped recommended or history word. */
+  onWordTap(word: string | undefined): void {
+    this.searchWord = word ?? '';
+    void this.startSearch();
+  }
+
+  /**
+   * A new search from page 1. A blank word is not searched: it would only send an empty
+   * request and leave an empty history chip.
+   */
+  async startSearch(): Promise<void> {
+    if (this.searchWord.trim() === '') return;
+    this.page = 1;
+    this.noMore = false;
+    this.refreshController.resetNoData();
+    this.scrollController.jumpTo(0);
+    await this.loadSearchWord();
+  }
+
+  /** One search for the current word and page number. */
+  async loadSearchWord(): Promise<void> {
+    const page = this.page;
+    const word = this.searchWord;
+    const seq = page === 1 ? ++this.__searchSeq : this.__searchSeq;
+    this.editController.setText(word);
+    this.viewState = SearchViewState.results;
+    stopInput();
+    if (page === 1) {
+      this.searchList = [];
+      this.isEmpty = false;
+    }
+    const data = { word, page, limit: '10' };
+    // saved before the answer comes, so a failed search is still in the history
+    this.historyList = CommonUtil.saveSearchWord(word);
+    const answer = await DioUtil.request(API.search, { data });
+    if (this.isClosed || seq !== this.__searchSeq) return;
+    this.loadHistoryList();
+    if (answer === null || answer === undefined) {
+      // the request client has said what went wrong; a failed later page is asked for again next time
+      if (page > 1) this.page = page - 1;
+      return;
+    }
+    if (isMap(answer) && typeof answer.data === 'string') {
+      showToast(answer.data);
+      this.viewState = SearchViewState.idle;
+      if (page > 1) this.page = page - 1;
+      return;
+    }
+    let items: LibCateDetailBean[];
+    try {
+      if (!isMap(answer)) throw new TypeError('answer is not an object');
+      items = SearchResultBean.fromJson(answer).data ?? [];
+    } catch (e) {
+      log('搜索结果读取失败：', String(e));
+      showToast(BAD_ANSWER);
+      if (page > 1) this.page = page - 1;
+      return;
+    }
+    this.noMore = items.length === 0 && page >= 2;
+    this.isEmpty = items.length === 0 && page === 1;
+    if (items.length > 0) this.searchList = [...this.searchList, ...items];
+  }
+
+  /** Pull down: page 1 again in the results view; the idle view only ends the indicator. */
+  async onRefresh(): Promise<void> {
+    if (this.viewState === SearchViewState.results && this.searchWord.trim() !== '') {
+      this.page = 1;
+      await this.loadSearchWord();
+    }
+    this.refreshController.refreshCompleted();
+  }
+
+  /** Pull up: the next page in the results view. */
+  async onLoading(): Promise<void> {
+    if (this.viewState === SearchViewState.results && this.searchWord.trim() !== '') {
+      this.page += 1;
+      await this.loadSearchWord();
+      this.refreshController.loadComplete();
+      if (this.noMore) this.refreshController.loadNoData();
+      return;
+    }
+    this.refreshController.loadComplete();
+  }
+
+  /** The in-page clipboard quick search: a confirmed text is searched here. */
+  showCopyDialog(): Promise<void> {
+    return runCopyDialogFlow((text) => {
+      if (this.isClosed) return;
+      this.searchWord = text;
+      this.editController.setText(text);
+      void this.startSearch();
+    });
+  }
+}

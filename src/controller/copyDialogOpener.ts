@@ -1,0 +1,5 @@
+import type { OpenCopyDialog } from './copyDialogFlow';
+
+export function openCopyDialog(_text: string): OpenCopyDialog {
+  throw new Error('TODO');
+}

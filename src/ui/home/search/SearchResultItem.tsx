@@ -1,0 +1,96 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CateChatContent } from '../../../bean/CateChatContent';
+import type { LibCateDetailBean } from '../../../bean/LibCateDetailBean';
+import { CommonUtil } from '../../../util/CommonUtil';
+import { AssetImg } from '../../../widgets/AssetImg';
+import { MyDivider } from '../../../widgets/MyDivider';
+
+/** The avatar picture of a speaker number (0 girl, 1 boy, 2 narration). */
+export function searchAvatar(gender: number | undefined): string {
+  return 'home/ic_search_item_' + String(gender ?? 0) + '_avatar.png';
+}
+
+const AVATAR = 34;
+
+export interface SearchQuestionRowProps {
+  /** The other person's line. */
+  title: string | undefined;
+  /** The speaker of the line; picks the avatar. */
+  questionGender: number;
+}
+
+/** The question row: what the other person said, in bold. */
+export const SearchQuestionRow = memo(function SearchQuestionRow({ title, questionGender }: SearchQuestionRowProps) {
+  return (
+    <View style={styles.row}>
+      <AssetImg path={searchAvatar(questionGender)} width={AVATAR} height={AVATAR} />
+      <Text numberOfLines={3} ellipsizeMode="tail" style={[styles.text, styles.question]}>
+        {title ?? ''}
+      </Text>
+    </View>
+  );
+});
+
+export interface SearchReplyRowProps {
+  line: CateChatContent;
+  /** What the copy icon does with the line's text; copies it with the copy toast by default. */
+  onCopy?: (text: string) => void;
+}
+
+/** One reply: avatar, text and the copy icon. Only the icon copies; the text does not react. */
+export const SearchReplyRow = memo(function SearchReplyRow({ line, onCopy }: SearchReplyRowProps) {
+  const text = line.content ?? '';
+  return (
+    <View style={styles.row}>
+      <AssetImg path={searchAvatar(line.gander)} width={AVATAR} height={AVATAR} />
+      <Text numberOfLines={3} ellipsizeMode="tail" style={[styles.text, styles.reply]}>
+        {text}
+      </Text>
+      <Pressable
+        testID="search-copy"
+        accessibilityRole="button"
+        accessibilityLabel="复制"
+        hitSlop={10}
+        style={styles.copy}
+        onPress={() => (onCopy ? onCopy(text) : void CommonUtil.copyData(text))}
+      >
+        <AssetImg path="home/ic_search_item_copy.png" width={20} height={20} />
+      </Pressable>
+    </View>
+  );
+});
+
+export interface SearchResultItemProps {
+  item: LibCateDetailBean;
+  onCopy?: (text: string) => void;
+  /** Draw the separator bar under the block (default true). */
+  separator?: boolean;
+}
+
+/** One dialogue entry as the search shows it: the question, its replies, a separator bar. */
+export const SearchResultItem = memo(function SearchResultItem({
+  item,
+  onCopy,
+  separator = true,
+}: SearchResultItemProps) {
+  return (
+    <View testID="search-result-item" style={styles.block}>
+      <SearchQuestionRow title={item.title} questionGender={item.question_gender} />
+      {item.category_chat_content?.map((line, i) => (
+        <SearchReplyRow key={i} line={line} onCopy={onCopy} />
+      ))}
+      {separator && <MyDivider height={8} color={0xfff8f8f8} />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 15, paddingVertical: 10 },
+  text: { flex: 1, marginLeft: 10, fontSize: 15, lineHeight: 21, color: '#101214', paddingTop: 6 },
+  question: { fontWeight: '700' },
+  reply: { color: '#3A404D' },
+  copy: { marginLeft: 12, paddingTop: 7 },
+});
