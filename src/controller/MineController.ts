@@ -1,0 +1,160 @@
+import { API } from '../api/API';
+import { DioUtil } from '../api/DioUtil';
+import { BaseController } from '../base/BaseController';
+import { isMap } from '../bean/json';
+import { UserInfoBean } from '../bean/UserInfoBean';
+import { User } from '../db/User';
+import { eventBus } from '../event/eventBus';
+import { RefreshThemeEvent, RefreshUserInfo } from '../event/events';
+import { RouteUtil } from '../router/RouteUtil';
+import { AppTheme } from '../style/AppTheme';
+import { Themes } from '../style/Themes';
+import { isCollectSuccess } from '../util/collect';
+import { log } from '../util/log';
+import { SpKeys, SpUtil } from '../util/SpUtil';
+import { showToast } from '../util/toast';
+import { openWebPage } from './mineWebPages';
+
+export const MINE_CTRL_TAG = 'mineCtrl';
+export const ACCOUNT_ROUTE = '/account_manager';
+
+/** The header's tap targets. */
+export enum MineClickType {
+  login = 'login',
+}
+
+/** What a menu title opens. */
+const ROUTES: Record<string, string> = {
+  站内信息: '/mine_message',
+  我的收藏: '/mine_collect',
+  账号管理: ACCOUNT_ROUTE,
+};
+const WEB_PAGES = new Set(['联系客服', '用户协议', '隐私政策']);
+
+/** The answer map the request client hands back for a refusal (success hands back the data alone). */
+function isEnvelope(v: unknown): v is { status: unknown; message: unknown; data: unknown } {
+  return isMap(v) && 'status' in v && 'message' in v;
+}
+
+function isEmptyData(v: unknown): boolean {
+  return v === undefined || v === null || v === '' || (Array.isArray(v) && v.length === 0);
+}
+
+/**
+ * The profile tab: the mode switch, the profile refresh, and sign-out / account deletion, which
+ * the account page runs on this same instance (found by its tag).
+ */
+export class MineController extends BaseController {
+  sexIndex = 0;
+
+  constructor() {
+    super();
+    this.makeObservable();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    this.sexIndex = SpUtil.getInt(SpKeys.sexValue);
+    this.subscriptions.push(eventBus.on(RefreshUserInfo, () => void this.getUserInfo()));
+  }
+
+  /** Runs the action of a menu entry, chosen by its title. */
+  toNavItem(title: string): void {
+    const route = ROUTES[title];
+    if (route) {
+      void RouteUtil.toNamed(route);
+    } else if (WEB_PAGES.has(title)) {
+      openWebPage(title);
+    } else if (title === '注销账号') {
+      void this.loginOut(true);
+    }
+  }
+
+  onHeaderClick(type: MineClickType): void {
+    if (type === MineClickType.login) void RouteUtil.toNamed('/login');
+  }
+
+  /** Switches the gender mode for the whole app. */
+  async setSexIndex(index: number): Promise<void> {
+    this.sexIndex = index;
+    await SpUtil.putInt(SpKeys.sexValue, index);
+    const girl = index === 0;
+    AppTheme._isGirlColor = girl;
+    RouteUtil.changeTheme(girl ? Themes.girlColor : Themes.boyColor);
+    setTimeout(() => {
+      RouteUtil.forceUpdate();
+      eventBus.fire(new RefreshThemeEvent());
+    }, 100);
+  }
+
+  /** Refreshes the signed-in profile from the service. */
+  async getUserInfo(): Promise<void> {
+    // Nobody signed in has no profile to refresh; asking would only earn a "session expired" toast.
+    if (!User._isLogin) return;
+    const answer = await DioUtil.request(API.userInfo);
+    if (answer === null || answer === undefined) return;
+    let data: unknown = answer;
+    if (isEnvelope(answer)) {
+      // The request client has already shown a refusal's message; showing it again would double it.
+      if (answer.status === 0 && isEmptyData(answer.data)) return;
+      if (answer.status === -1) return;
+      data = answer.data;
+    }
+    if (data === '[]' || !isMap(data)) return;
+    let bean: UserInfoBean;
+    try {
+      bean = UserInfoBean.fromJson(data);
+    } catch (e) {
+      log('用户信息数据有误：', String(e));
+      return;
+    }
+    if (bean.uid === 'null') return;
+    User._isLogin = true;
+    User.currentUser = bean;
+    const writes = [SpUtil.putObject(SpKeys.userInfo, bean)];
+    if (String(bean.token).length > 4) {
+      User.token = bean.token;
+      writes.push(SpUtil.putString(SpKeys.token, bean.token));
+    }
+    await Promise.all(writes);
+    RouteUtil.forceUpdate();
+  }
+
+  /** Signs out (`isRmInfo` false) or deletes the account and signs out, after the user confirms. */
+  async loginOut(isRmInfo = false): Promise<void> {
+    const ok = await this.confirm(isRmInfo ? '是否注销？' : '是否退出？');
+    if (!ok) return;
+    if (isRmInfo) {
+      const answer = await DioUtil.request(API.rmUserInfo);
+      if (isCollectSuccess(answer)) {
+        showToast('注销成功');
+      } else {
+        // The session is dropped below all the same; say plainly that the account is still there.
+        showToast('账号注销未成功，账号仍然保留，请稍后重新登录再试');
+      }
+    }
+    await this.cleanInfo();
+  }
+
+  /** The local sign-out: forget the session, then redraw and leave the account page. */
+  async cleanInfo(): Promise<void> {
+    await User.clearSession();
+    setTimeout(() => {
+      RouteUtil.forceUpdate();
+      if (RouteUtil.currentRoute() === ACCOUNT_ROUTE) RouteUtil.back();
+    }, 100);
+  }
+
+  /** A modal question with "取消" and "确定"; true only for "确定" (a tap outside answers nothing). */
+  private async confirm(question: string): Promise<boolean> {
+    const answer = await RouteUtil.showAlert({
+      content: question,
+      barrierDismissible: true,
+      actions: [
+        { text: '取消', onPress: () => undefined },
+        { text: '确定', onPress: () => undefined },
+      ],
+    });
+    return answer === '确定';
+  }
+}
