@@ -1,0 +1,62 @@
+import { API } from '../../../api/API';
+import { DioUtil } from '../../../api/DioUtil';
+import { BaseController } from '../../../base/BaseController';
+import { EmotionListBean } from '../../../bean/EmotionListBean';
+import { RefreshController } from '../../../widgets/refresh/RefreshController';
+import { ScrollController } from '../../../widgets/refresh/ScrollController';
+import { openEmotionPack } from './openPack';
+
+/** The pack list: pages of 10 from the service, with no end (an empty page just adds nothing). */
+export class EmotionController extends BaseController {
+  page = 1;
+  list: EmotionListBean[] = [];
+  /** Whether the first load has come back (ok or not), so the page can show its empty state. */
+  loaded = false;
+  refreshController = new RefreshController();
+  scrollController = new ScrollController();
+
+  constructor() {
+    super();
+    this.makeObservable(['list', 'refreshController', 'scrollController']);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.loadData();
+  }
+
+  override onClose(): void {
+    this.refreshController.dispose();
+    super.onClose();
+  }
+
+  /** Loads the current page; true when the service answered with a list. */
+  async loadData(): Promise<boolean> {
+    const page = this.page;
+    const data = await DioUtil.request(API.emotionList, { data: { page, limit: 10 } });
+    const packs = EmotionListBean.listFromJson(data);
+    this.loaded = true;
+    if (!packs || this.isClosed) return false;
+    this.list = page === 1 ? packs : [...this.list, ...packs];
+    return true;
+  }
+
+  async onRefresh(): Promise<void> {
+    this.page = 1;
+    await this.loadData();
+    this.refreshController.refreshCompleted();
+  }
+
+  /** Never reaches "no more": the next pull asks for the next page again. */
+  async onLoading(): Promise<void> {
+    this.page += 1;
+    const ok = await this.loadData();
+    // a page that did not come back is asked for again next time instead of being skipped
+    if (!ok) this.page -= 1;
+    this.refreshController.loadComplete();
+  }
+
+  toDetail(pack: EmotionListBean): void {
+    openEmotionPack(pack);
+  }
+}

@@ -1,0 +1,51 @@
+import { API } from '../../../api/API';
+import { DioUtil } from '../../../api/DioUtil';
+import { BaseController } from '../../../base/BaseController';
+import { LoverCategoryBean } from '../../../bean/LoverCategoryBean';
+import { RouteUtil } from '../../../router/RouteUtil';
+import { RefreshController } from '../../../widgets/refresh/RefreshController';
+
+/** The avatar categories: one answer, no pages. */
+export class LoversCategoryController extends BaseController {
+  list: LoverCategoryBean[] = [];
+  loaded = false;
+  refreshController = new RefreshController();
+
+  constructor() {
+    super();
+    this.makeObservable(['list', 'refreshController']);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.loadData();
+  }
+
+  override onClose(): void {
+    this.refreshController.dispose();
+    super.onClose();
+  }
+
+  async loadData(): Promise<void> {
+    const data = await DioUtil.request(API.loversCategory);
+    const list = LoverCategoryBean.listFromJson(data);
+    this.loaded = true;
+    if (list && !this.isClosed) this.list = list;
+  }
+
+  /** The grid fills in when the answer arrives; the header closes at once. */
+  onRefresh(): void {
+    void this.loadData();
+    this.refreshController.refreshCompleted();
+  }
+
+  /** Everything came in the one answer. */
+  onLoading(): void {
+    this.refreshController.loadComplete();
+    this.refreshController.loadNoData();
+  }
+
+  toDetail(bean: LoverCategoryBean): void {
+    void RouteUtil.toNamed('/lovers_detail', { loverBean: bean });
+  }
+}

@@ -1,0 +1,73 @@
+import { API } from '../../../api/API';
+import { DioUtil } from '../../../api/DioUtil';
+import { BaseController } from '../../../base/BaseController';
+import { LoverCategoryBean } from '../../../bean/LoverCategoryBean';
+import type { RouteArgs } from '../../../router/RouteUtil';
+import { RefreshController } from '../../../widgets/refresh/RefreshController';
+import { openCoupleViewer } from '../photo/openCoupleViewer';
+
+/** The pairs of one category, 10 a page, ending on the first empty page. */
+export class LoversDetailController extends BaseController {
+  categoryId = 0;
+  title = '';
+  page = 1;
+  noMore = false;
+  list: LoverCategoryBean[] = [];
+  loaded = false;
+  refreshController = new RefreshController();
+  private readonly __args: RouteArgs;
+
+  constructor(args: RouteArgs = {}) {
+    super();
+    this.__args = args;
+    this.makeObservable(['list', 'refreshController']);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    // a page opened without its category (a bare address) asks for category 0 and shows nothing
+    const bean = LoverCategoryBean.fromArg(this.__args.loverBean) ?? new LoverCategoryBean();
+    this.categoryId = bean.category_id;
+    this.title = bean.name;
+    void this.loadData();
+  }
+
+  override onClose(): void {
+    this.refreshController.dispose();
+    super.onClose();
+  }
+
+  /** Loads the current page; false when the service gave no list. */
+  async loadData(): Promise<boolean> {
+    const page = this.page;
+    const data = await DioUtil.request(API.loversDetail, {
+      data: { category_id: this.categoryId, page, limit: 10 },
+    });
+    const pairs = LoverCategoryBean.listFromJson(data);
+    this.loaded = true;
+    if (!pairs || this.isClosed) return false;
+    this.noMore = pairs.length === 0;
+    this.list = page === 1 ? pairs : [...this.list, ...pairs];
+    return true;
+  }
+
+  async onRefresh(): Promise<void> {
+    this.page = 1;
+    await this.loadData();
+    this.refreshController.refreshCompleted();
+  }
+
+  async onLoading(): Promise<void> {
+    this.page += 1;
+    const ok = await this.loadData();
+    // a page that did not come back is asked for again next time instead of being skipped
+    if (!ok) this.page -= 1;
+    this.refreshController.loadComplete();
+    if (this.noMore) this.refreshController.loadNoData();
+  }
+
+  /** Shows the avatar viewer on the pair at the man's (0) or the woman's (1) picture. */
+  toPhotoDetail(bean: LoverCategoryBean, index: number): Promise<unknown> {
+    return openCoupleViewer(bean, index);
+  }
+}
