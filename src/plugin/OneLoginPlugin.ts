@@ -81,3 +81,22 @@ export class AbsentOneLogin implements OneLoginBridge {
   }
   async dismiss(): Promise<void> {}
 }
+
+/** iOS: the few codes worth telling the user; the rest only reach the debug log. */
+const IOS_TOASTS: Record<string, string> = {
+  '-20103': '重复调用',
+  '-20203': '不支持的运营商类型',
+};
+
+const OTHER_TOASTS: Record<string, string> = {
+  '-20200': '网络不可用',
+  '-20202': '未开启蜂窝网络',
+  '-20203': '不支持的运营商类型',
+  '-20105': '网络信号较差或者超时',
+};
+
+/** The toast for a failed token request on this platform, or undefined for none. */
+export function oneLoginErrorToast(platform: string, errorCode: string): string | undefined {
+  if (platform === 'ios') return IOS_TOASTS[errorCode];
+  return OTHER_TOASTS[errorCode] ?? '其他错误类型' + errorCode;
+}

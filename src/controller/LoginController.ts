@@ -1,0 +1,252 @@
+import { Platform } from 'react-native';
+
+import { API } from '../api/API';
+import { DioUtil } from '../api/DioUtil';
+import { BaseController } from '../base/BaseController';
+import { isMap } from '../bean/json';
+import { UserInfoBean } from '../bean/UserInfoBean';
+import { Config, PluginFactory } from '../const/Config';
+import { User } from '../db/User';
+import { oneLoginErrorToast, oneLoginUIConfig, OneLoginResult } from '../plugin/OneLoginPlugin';
+import { WechatResponse, WX_OK } from '../plugin/WechatPlugin';
+import { RouteUtil } from '../router/RouteUtil';
+import { loginBusy } from '../ui/userinfo/loginBusy';
+import { CommonUtil } from '../util/CommonUtil';
+import { log } from '../util/log';
+import { showToast } from '../util/toast';
+import { TextEditingController } from '../widgets/TextEditingController';
+
+export const WX_SCOPE = 'snsapi_userinfo';
+export const WX_STATE = 'wechat_sdk_demo_test';
+const AGREE_FIRST = '请勾选屏幕下方协议';
+
+/** The profile in a login answer, or undefined when the answer is anything else. */
+export function readProfile(answer: unknown): UserInfoBean | undefined {
+  if (!isMap(answer)) return undefined;
+  let bean: UserInfoBean;
+  try {
+    bean = UserInfoBean.fromJson(answer);
+  } catch {
+    return undefined;
+  }
+  // an envelope (refusal, notice, rejected session) has neither; a session needs both
+  if (bean.uid === 'null' || bean.uid === '' || bean.token === '') return undefined;
+  return bean;
+}
+
+/** Answers the request client has already shown to the user (null: a transport failure). */
+function alreadyReported(answer: unknown): boolean {
+  if (answer === null) return true;
+  return isMap(answer) && [0, -1, 1001].includes(answer.status as number) && typeof answer.message === 'string';
+}
+
+/** The login page: SMS code, carrier one-tap, chat-app and Apple sign-in, all ending in one session set-up. */
+export class LoginController extends BaseController {
+  phoneController = new TextEditingController();
+  codeController = new TextEditingController();
+  phoneError = false;
+  isAgree = false;
+  wxCode = '';
+  wxHandled = false;
+  /** A phone login is on its way; a second tap would spend a second try of the code. */
+  isLoggingIn = false;
+  private __oneLoginTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    super();
+    this.makeObservable();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    this.subscriptions.push(Config.wechat.onResponse((r) => this.onWxResponse(r)));
+    this.__oneLoginTimer = setTimeout(() => {
+      this.__oneLoginTimer = null;
+      void this.oneLogin();
+    }, 200);
+  }
+
+  override onClose(): void {
+    if (this.__oneLoginTimer) clearTimeout(this.__oneLoginTimer);
+    this.__oneLoginTimer = null;
+    super.onClose();
+  }
+
+  toggleAgree(): void {
+    this.isAgree = !this.isAgree;
+  }
+
+  /** The get-code button's callback: true when the countdown should start. */
+  async getCode(): Promise<boolean> {
+    const phone = this.phoneController.text;
+    if (phone.length < 11) {
+      this.phoneError = true;
+      return false;
+    }
+    this.phoneError = false;
+    void this.sendSMS(phone);
+    return true;
+  }
+
+  async sendSMS(phone: string): Promise<void> {
+    const answer = await DioUtil.request(API.sendCode, { data: { phone } });
+    if (Array.isArray(answer) && answer.length === 0) showToast('验证码发送成功');
+  }
+
+  async loginAction(): Promise<void> {
+    this.phoneError = false;
+    const phone = this.phoneController.text;
+    const code = this.codeController.text;
+    if (phone.length < 11) {
+      this.phoneError = true;
+      return;
+    }
+    if (code === '') return showToast('短信验证码不能为空');
+    if (code.length < 4) return showToast('请输入4位短信验证码');
+    if (!this.isAgree) return showToast(AGREE_FIRST);
+    if (this.isLoggingIn) return;
+    this.isLoggingIn = true;
+    try {
+      const device = await this.deviceFields();
+      if (!device) return;
+      const data = { phone, code, gender: User.sexIndex, ...device };
+      await this.parseInfoBean(await DioUtil.request(API.login, { data }));
+    } finally {
+      this.isLoggingIn = false;
+    }
+  }
+
+  /** Started once per opening of the page, 200 ms after it is ready. */
+  async oneLogin(): Promise<void> {
+    // the bridge is made at start-up once the agreement is accepted; without it there is no one-tap
+    if (!Config.hasOnelogin) {
+      log('一键登录未初始化，跳过');
+      return;
+    }
+    const bridge = Config.oneloginIn;
+    loginBusy.show();
+    const pending = bridge.requestToken(oneLoginUIConfig());
+    // the SDK draws its own screen from here on
+    loginBusy.dismiss();
+    let result: OneLoginResult;
+    try {
+      result = await pending;
+    } catch (e) {
+      log('一键登录出错：', String(e));
+      result = { status: 500, errorCode: 'exception' };
+    }
+    loginBusy.dismiss();
+    if (Number(result.status) === 200) {
+      const device = await this.deviceFields();
+      if (!device) return void (await bridge.dismiss());
+      await this.verifyToken({ process_id: result.process_id ?? '', token: result.token ?? '', ...device });
+      return;
+    }
+    const code = String(result.errorCode ?? '');
+    log('一键登录失败：' + code + ' ' + (result.message ?? ''));
+    const toast = oneLoginErrorToast(Platform.OS, code);
+    if (toast && !this.isClosed) showToast(toast);
+    await bridge.dismiss();
+  }
+
+  async verifyToken(params: Record<string, string>): Promise<void> {
+    const answer = await DioUtil.request(API.oneLogin, { data: params });
+    await Config.oneloginIn.dismiss();
+    await this.parseInfoBean(answer);
+  }
+
+  async wxLogin(): Promise<void> {
+    if (!this.isAgree) return showToast(AGREE_FIRST);
+    const wechat = Config.wechat;
+    loginBusy.show();
+    let sent = false;
+    let installed = false;
+    try {
+      installed = await wechat.isInstalled();
+      if (installed) sent = await wechat.sendAuth(WX_SCOPE, WX_STATE);
+    } catch (e) {
+      log('微信授权请求失败：', String(e));
+    }
+    if (sent) return;
+    // nothing will answer: the indicator must not stay
+    loginBusy.dismiss();
+    showToast(installed ? '微信授权请求发送失败，请稍后重试' : '您还未安装微信，请先安装微信');
+  }
+
+  /** Every authorisation response ends the busy indicator; only a success goes on to log in. */
+  onWxResponse(r: WechatResponse): void {
+    if (r.type !== 'auth') return;
+    if (r.errCode !== WX_OK) {
+      log('微信授权未完成：' + r.errCode);
+      loginBusy.dismiss();
+      return;
+    }
+    this.wxCode = r.code ?? '';
+    if (this.wxHandled) {
+      loginBusy.dismiss();
+      return;
+    }
+    void this.wxReqLogin();
+  }
+
+  async wxReqLogin(): Promise<void> {
+    const device = await this.deviceFields();
+    if (!device) return loginBusy.dismiss();
+    const answer = await DioUtil.request(API.wLogin, { data: { code: this.wxCode, ...device } });
+    this.wxHandled = true;
+    loginBusy.dismiss();
+    await this.parseInfoBean(answer);
+  }
+
+  /** The "Sign in with Apple" button. */
+  async appleLogin(): Promise<void> {
+    if (!this.isAgree) return showToast(AGREE_FIRST);
+    const result = await PluginFactory.apple().signIn();
+    switch (result.kind) {
+      case 'ok':
+        return this.toAppleLogin({ identityToken: result.identityToken });
+      case 'unavailable':
+        return showToast('当前设备不支持Apple登录，请使用其他方式登录');
+      case 'failed':
+        return showToast('Apple登录失败，请稍后重试');
+      case 'cancelled':
+        return;
+    }
+  }
+
+  async toAppleLogin(credential: { identityToken: string }): Promise<void> {
+    const idfa = await CommonUtil.getIdfa();
+    const data = { idfa, params: JSON.stringify({ appChannel: 'appstore' }), identityToken: credential.identityToken };
+    await this.parseInfoBean(await DioUtil.request(API.iosLogin, { data }));
+  }
+
+  /**
+   * The session set-up. Only an answer that reads as a profile with a user id and a token signs
+   * in; anything else stores nothing and leaves the page as it is.
+   */
+  async parseInfoBean(answer: unknown): Promise<boolean> {
+    const bean = readProfile(answer);
+    if (!bean) {
+      this.wxHandled = false;
+      if (!alreadyReported(answer)) showToast('登录失败，请稍后重试');
+      return false;
+    }
+    await User.signIn(bean, bean.token);
+    setTimeout(() => {
+      RouteUtil.forceUpdate();
+      // the user may have left the page in the meantime; then there is nothing to close
+      if (!this.isClosed) RouteUtil.back();
+    }, 100);
+    return true;
+  }
+
+  /** The device fields every login carries; undefined (request not sent) when they cannot be read. */
+  private async deviceFields(): Promise<Record<string, string> | undefined> {
+    try {
+      return await CommonUtil.getDeviceInfo();
+    } catch (e) {
+      log('设备信息获取失败：', String(e));
+      return undefined;
+    }
+  }
+}
