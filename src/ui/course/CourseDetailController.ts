@@ -1,0 +1,190 @@
+import { API } from '../../api/API';
+import { DioUtil } from '../../api/DioUtil';
+import { ArticleBean, ArticleDetailBean } from '../../bean/ArticleBean';
+import { isMap } from '../../bean/json';
+import { BaseController } from '../../base/BaseController';
+import { Constant } from '../../const/Constant';
+import { User } from '../../db/User';
+import { eventBus } from '../../event/eventBus';
+import { RefreshNavEvent } from '../../event/events';
+import type { RouteArgs } from '../../router/RouteUtil';
+import { RouteUtil } from '../../router/RouteUtil';
+import { toggleCollect } from '../../util/collect';
+import { log } from '../../util/log';
+import { articleHtml } from './articleHtml';
+import { PageController } from './PageController';
+
+export interface ArticleHeading {
+  title: string;
+  category: string;
+  hotness: number;
+}
+
+/** What the body area shows: the article, a spinner while it loads, or the empty state. */
+export type BodyState = 'loading' | 'ready' | 'failed';
+
+const CASE_KINDS: readonly number[] = [Constant.DETAIL_CASE_REC, Constant.DETAIL_CASE_LIST];
+const COURSE_KINDS: readonly number[] = [Constant.DETAIL_COURSE_PEFECT, Constant.DETAIL_COURSE_NEXT];
+
+/** Route arguments may come from the address bar as text, or not at all. */
+function readKind(v: unknown): number {
+  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
+  return typeof n === 'number' && Number.isInteger(n) ? n : -1;
+}
+
+function readId(v: unknown): string {
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return typeof v === 'string' ? v.trim() : '';
+}
+
+function isRefusal(answer: unknown): boolean {
+  return isMap(answer) && 'status' in answer && 'message' in answer;
+}
+
+export function headingOf(bean: ArticleBean): ArticleHeading {
+  return { title: bean.title, category: bean.label, hotness: bean.hotness };
+}
+
+/** One article of a case or tutorial list, read page by page through that list. */
+export class CourseDetailController extends BaseController {
+  id = '';
+  type = -1;
+  beanList: ArticleBean[] = [];
+  currentIndex = 0;
+  heading: ArticleHeading = { title: '', category: '', hotness: 0 };
+  htmlData = '';
+  isCollect = false;
+  detailBean = ArticleDetailBean.empty();
+  bodyState: BodyState = 'loading';
+  readonly pageController = new PageController();
+
+  private __ticket = 0;
+
+  constructor(private readonly __args: RouteArgs = {}) {
+    super();
+    this.makeObservable(['beanList', 'detailBean', 'heading']);
+  }
+
+  get isCase(): boolean {
+    return CASE_KINDS.includes(this.type);
+  }
+
+  get isCourse(): boolean {
+    return COURSE_KINDS.includes(this.type);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    const args = this.__args ?? {};
+    this.type = readKind(args.type);
+    this.id = readId(args.id);
+    const list = (Array.isArray(args.beanList) && ArticleBean.listFrom(args.beanList)) || [];
+    const index = list.findIndex((b) => String(b.id) === this.id);
+    // Opened without its list (from the address bar): a pager of this one article.
+    this.beanList = index >= 0 ? list : [];
+    this.currentIndex = Math.max(index, 0);
+    this.buildHeading();
+    void this.loadData();
+  }
+
+  /** The pages of the pager: the list, or the one article when it came without one. */
+  get pageCount(): number {
+    return this.beanList.length || 1;
+  }
+
+  private buildHeading(): void {
+    const entry = this.beanList.find((b) => String(b.id) === this.id);
+    if (entry) this.heading = headingOf(entry);
+  }
+
+  async loadData(): Promise<void> {
+    const id = this.id;
+    if (id === '' || (!this.isCase && !this.isCourse)) {
+      this.bodyState = 'failed';
+      return;
+    }
+    const ticket = ++this.__ticket;
+    const answer = this.isCase
+      ? await DioUtil.request(API.homeCaseDetail, { data: { p_id: id } })
+      : await DioUtil.request(API.courseDetail, { data: { tutorial_id: id } });
+    // an answer for an article the user has already left is not shown
+    if (ticket !== this.__ticket || id !== this.id || this.isClosed) return;
+    let detail: ArticleDetailBean | null = null;
+    if (isMap(answer) && !isRefusal(answer)) {
+      try {
+        detail = ArticleDetailBean.fromJson(answer);
+      } catch (e) {
+        log('文章详情数据有误：', String(e));
+      }
+    }
+    if (!detail) {
+      // keep a body already shown for this article; otherwise say there is nothing
+      if (this.bodyState !== 'ready') this.bodyState = 'failed';
+      return;
+    }
+    this.detailBean = detail;
+    this.isCollect = detail.is_collect ?? false;
+    this.htmlData = articleHtml(detail.content ?? '');
+    if (this.beanList.length === 0) {
+      // no list entry to take the heading from: the detail's own title has to do
+      this.heading = {
+        title: detail.title ?? '',
+        category: detail.tutorial_category?.name ?? '',
+        hotness: detail.hotness ?? 0,
+      };
+    }
+    this.bodyState = 'ready';
+  }
+
+  /** The pager has settled on a page. */
+  onPageChanged(index: number): void {
+    if (index === this.currentIndex || index < 0 || index >= this.beanList.length) return;
+    this.currentIndex = index;
+    this.loadPreNextData();
+  }
+
+  loadPreNextData(): void {
+    const entry = this.beanList[this.currentIndex];
+    if (!entry) return;
+    this.id = String(entry.id);
+    this.buildHeading();
+    // never show the previous article's body or mark under the new heading
+    this.htmlData = '';
+    this.detailBean = ArticleDetailBean.empty();
+    this.isCollect = false;
+    this.bodyState = 'loading';
+    void this.loadData();
+  }
+
+  toPre(): void {
+    if (this.currentIndex > 0) this.pageController.animateToPage(this.currentIndex - 1);
+  }
+
+  toNext(): void {
+    if (this.currentIndex < this.beanList.length - 1) this.pageController.animateToPage(this.currentIndex + 1);
+  }
+
+  async collectAction(): Promise<void> {
+    const id = this.id;
+    if (id === '') return;
+    // until the detail has come the mark is unknown: a tap could only send the wrong request
+    if (User._isLogin && this.bodyState !== 'ready') return;
+    await toggleCollect({
+      collected: this.isCollect,
+      form: { type: this.isCase ? Constant.COLLECT_CASE : Constant.COLLECT_COURSE, cid: id },
+      // the mark belongs to this article: a late answer must not touch the next one's
+      apply: (collected) => {
+        if (this.id === id) this.isCollect = collected;
+      },
+    });
+  }
+
+  toMoreCasePage(): void {
+    void RouteUtil.toNamed('/more_case_list');
+  }
+
+  toCourseNav(): void {
+    RouteUtil.back();
+    eventBus.fire(new RefreshNavEvent(2));
+  }
+}

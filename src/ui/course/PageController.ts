@@ -1,0 +1,21 @@
+import { action, makeObservable, observableRef } from 'mobx';
+
+/** How long the previous/next buttons take to slide to the neighbouring article. */
+export const PAGE_ANIMATION_MS = 400;
+
+/**
+ * The vertical article pager's position, held by the detail controller. `target` is where the
+ * pager was asked to go; the view slides there and reports the page it settles on.
+ */
+export class PageController {
+  target: { page: number; seq: number } | null = null;
+  private seq = 0;
+
+  constructor() {
+    makeObservable(this, { target: observableRef, animateToPage: action });
+  }
+
+  animateToPage(page: number): void {
+    this.target = { page, seq: ++this.seq };
+  }
+}
