@@ -52,6 +52,12 @@ export class MineController extends BaseController {
     this.makeObservable();
   }
 
+  override onInit(): void {
+    super.onInit();
+    // read early too, so the first frame already shows the right mode
+    this.sexIndex = SpUtil.getInt(SpKeys.sexValue);
+  }
+
   override onReady(): void {
     super.onReady();
     this.sexIndex = SpUtil.getInt(SpKeys.sexValue);

@@ -1,4 +1,106 @@
-import { waitingPage } from '../component/WaitingPage';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-// Waiting for its page.
-export const MinePage = waitingPage('我的');
+import { useController } from '../../base/useController';
+import { ACCOUNT_ROUTE, MINE_CTRL_TAG, MineController } from '../../controller/MineController';
+import type { PageProps } from '../../router/AppPages';
+import { RouteUtil } from '../../router/RouteUtil';
+import { useStatusBarHeight, WEB_COLUMN_MAX } from '../../util/ScreenUtil';
+import { AssetImg } from '../../widgets/AssetImg';
+import { MyDivider } from '../../widgets/MyDivider';
+import { MyText } from '../../widgets/MyText';
+import { SwitchSex } from '../../widgets/SwitchSex';
+import { MineHeader } from './MineHeader';
+import { MINE_ROWS, MINE_TOP_ENTRIES, type MineMenuEntry } from './mineMenu';
+
+/** The header picture is 1125 × 1032. */
+const BG_RATIO = 1032 / 1125;
+
+function TopEntry({ entry, onTap }: { entry: MineMenuEntry; onTap: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onTap} style={styles.top}>
+      <AssetImg path={'mine/' + entry.image} width={46} height={46} />
+      <MyText text={entry.title} size={14} color={0xff101214} style={styles.topTitle} />
+    </Pressable>
+  );
+}
+
+function MenuRow({ entry, end, onTap }: { entry: MineMenuEntry; end: React.ReactNode; onTap: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={entry.title} onPress={onTap} style={styles.row}>
+      <MyText text={entry.title} size={15} color={0xff101214} style={styles.rowTitle} />
+      {!!entry.rightTxt && <MyText text={entry.rightTxt} size={13} color={0xffb1b2be} style={styles.rightTxt} />}
+      {end}
+    </Pressable>
+  );
+}
+
+/** The profile tab: the header, the two top entries and the menu rows with the mode switch. */
+export const MinePage = observer(function MinePage(_props: Partial<PageProps>) {
+  const c = useController(() => new MineController(), { tag: MINE_CTRL_TAG, permanent: true });
+  // every forceUpdate (sign-in, sign-out, a mode switch) redraws the page
+  void RouteUtil.epoch;
+  const top = useStatusBarHeight();
+  const { width: windowW } = useWindowDimensions();
+  const width = Math.min(windowW, WEB_COLUMN_MAX);
+  const sex = c.sexIndex === 1 ? 1 : 0;
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="mine-page">
+      <View style={[styles.bg, { height: width * BG_RATIO }]} pointerEvents="none">
+        <AssetImg path={`home/home_${sex}_bg_top.png`} width={width} height={width * BG_RATIO} fit="fill" />
+      </View>
+      <View style={{ height: top + 40 }} />
+      <MineHeader
+        sexIndex={sex}
+        onClick={(t) => c.onHeaderClick(t)}
+        onAvatar={() => void RouteUtil.toNamed(ACCOUNT_ROUTE)}
+      />
+      <View style={styles.card}>
+        <View style={styles.topRow}>
+          {MINE_TOP_ENTRIES.map((e) => (
+            <TopEntry key={e.title} entry={e} onTap={() => c.toNavItem(e.title)} />
+          ))}
+        </View>
+        <MyDivider height={8} color={0xfffafafa} />
+        {MINE_ROWS.map((e, i) => (
+          <View key={e.title}>
+            {i > 0 && <View style={styles.line} />}
+            <MenuRow
+              entry={e}
+              onTap={() => c.toNavItem(e.title)}
+              end={
+                e.switch ? (
+                  <SwitchSex index={sex} callback={(index) => void c.setSexIndex(index)} />
+                ) : (
+                  <AssetImg path="mine/ic_arr_right.png" width={16} height={16} />
+                )
+              }
+            />
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  content: { paddingBottom: 30 },
+  bg: { position: 'absolute', left: 0, right: 0, top: 0 },
+  card: {
+    marginHorizontal: 15,
+    marginTop: 24,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  topRow: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 18 },
+  top: { alignItems: 'center', minWidth: 80 },
+  topTitle: { marginTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 16 },
+  rowTitle: { flex: 1 },
+  rightTxt: { marginRight: 8 },
+  line: { height: 0.5, marginHorizontal: 16, backgroundColor: '#EEEEEE' },
+});
