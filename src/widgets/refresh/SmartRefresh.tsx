@@ -79,6 +79,9 @@ const ListSlot = observer(function ListSlot({
 
 // The browser must not turn a pull at the top into its own page reload or bounce.
 const webList: ViewStyle = Platform.OS === 'web' ? ({ overscrollBehavior: 'contain' } as ViewStyle) : {};
+// A mouse drag would select the rows' text, and a selection ends the gesture in the browser;
+// on phones list text is not selectable by dragging either.
+const webNoSelect: ViewStyle = Platform.OS === 'web' ? ({ userSelect: 'none' } as ViewStyle) : {};
 
 /**
  * A list with the app's pull-to-refresh header and load-more footer. Pull down at the top to
@@ -140,7 +143,7 @@ export function SmartRefresh(p: SmartRefreshProps) {
     );
   }
   return (
-    <View testID={p.testID} style={[styles.fill, styles.clip, p.style]} {...responder.panHandlers}>
+    <View testID={p.testID} style={[styles.fill, styles.clip, webNoSelect, p.style]} {...responder.panHandlers}>
       <Animated.View style={[styles.fill, { transform: [{ translateY: offset }] }]}>
         {enablePullDown && (
           <View style={styles.header} pointerEvents="none">
