@@ -1,0 +1,28 @@
+import { API } from '../../api/API';
+import { DioUtil } from '../../api/DioUtil';
+import { BaseController } from '../../base/BaseController';
+import { MineMsgBean } from '../../bean/MineMsgBean';
+
+/** The station messages: one load when the page is ready, no paging. */
+export class MineMsgController extends BaseController {
+  messages: MineMsgBean[] = [];
+  empty = false;
+
+  constructor() {
+    super();
+    this.makeObservable(['messages']);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.loadData();
+  }
+
+  async loadData(): Promise<void> {
+    const list = MineMsgBean.listFromJson(await DioUtil.request(API.stationList));
+    // a failed request (already reported by the request client) leaves the page as it is
+    if (list === null || this.isClosed) return;
+    this.messages = list;
+    this.empty = list.length === 0;
+  }
+}

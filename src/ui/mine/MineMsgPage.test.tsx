@@ -1,0 +1,54 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { API } from '../../api/API';
+import { DioUtil } from '../../api/DioUtil';
+import { Get } from '../../base/Get';
+import { MineMsgPage } from './MineMsgPage';
+
+let request: jest.SpyInstance;
+
+beforeEach(() => {
+  request = jest.spyOn(DioUtil, 'request');
+});
+
+afterEach(() => {
+  Get.reset();
+  jest.restoreAllMocks();
+});
+
+const flush = () => new Promise((r) => setImmediate(r));
+
+it('lists the notices in order, a long content cut after two lines', async () => {
+  const long = '很长的通知内容'.repeat(40);
+  request.mockResolvedValue([
+    { id: 1, title: '上新啦', content: long, create_time: '2024-05-01 10:00' },
+    { id: 2, content: '没有标题的通知' },
+    'not a notice',
+  ]);
+  render(<MineMsgPage />);
+  expect(await screen.findByText('上新啦')).toBeTruthy();
+  expect(request).toHaveBeenCalledWith(API.stationList);
+  expect(screen.getByText('2024-05-01 10:00')).toBeTruthy();
+  expect(screen.getByText(long).props.numberOfLines).toBe(2);
+  expect(screen.getByText('没有标题的通知')).toBeTruthy();
+  expect(screen.queryByText('暂无数据~')).toBeNull();
+});
+
+it('an empty answer shows the empty notice', async () => {
+  request.mockResolvedValue([]);
+  render(<MineMsgPage />);
+  expect(await screen.findByText('暂无数据~')).toBeTruthy();
+});
+
+it.each([
+  ['a failed request', null],
+  ['a refusal', { status: 0, message: '稍后再试', data: [] }],
+])('%s shows neither entries nor the empty notice', async (_n, answer) => {
+  request.mockResolvedValue(answer);
+  render(<MineMsgPage />);
+  await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+  await flush();
+  expect(screen.queryByText('暂无数据~')).toBeNull();
+  expect(screen.getByText('站内信息')).toBeTruthy();
+});
