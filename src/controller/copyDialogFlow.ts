@@ -8,7 +8,9 @@ import { openCopyDialog } from './copyDialogOpener';
 export interface OpenCopyDialog {
   /** Settles when the dialog closes: nothing, or {type: 0, data: trimmed text}. */
   result: Promise<unknown>;
-  /** Closes it without a result. */
+  /** Settles once the dialog is on screen (or has already gone). */
+  shown: Promise<void>;
+  /** Closes it without a result, also when it is still on its way to the screen. */
   close(): void;
 }
 
@@ -17,6 +19,8 @@ export interface OpenCopyDialog {
  * it, so it alone never decides what to close: only a dialog opened here is closed.
  */
 let current: OpenCopyDialog | null = null;
+/** Replacing one dialog by the next happens one flow at a time. */
+let turn: Promise<void> = Promise.resolve();
 
 /** The confirmed text of a dialog result; undefined for a close without confirming. */
 export function confirmedText(result: unknown): string | undefined {
@@ -34,9 +38,7 @@ export async function runCopyDialogFlow(onConfirmed: (text: string) => void): Pr
   try {
     const text = await CommonUtil.getCopyData();
     if (text !== '') {
-      if (current) current.close();
-      const dialog = openCopyDialog(text);
-      current = dialog;
+      const dialog = await takeTurn(text);
       let result: unknown;
       try {
         result = await dialog.result;
@@ -55,7 +57,28 @@ export async function runCopyDialogFlow(onConfirmed: (text: string) => void): Pr
   await CommonUtil.setClipBoardDataNull();
 }
 
+/** Closes the dialog on screen, waits until it has gone, then opens the new one. */
+function takeTurn(text: string): Promise<OpenCopyDialog> {
+  const mine = turn.then(async () => {
+    const previous = current;
+    if (previous) {
+      previous.close();
+      await previous.result;
+    }
+    const dialog = openCopyDialog(text);
+    current = dialog;
+    await dialog.shown;
+    return dialog;
+  });
+  turn = mine.then(
+    () => undefined,
+    () => undefined,
+  );
+  return mine;
+}
+
 /** Test helper. */
 export function resetCopyDialogFlowForTest(): void {
   current = null;
+  turn = Promise.resolve();
 }

@@ -1,5 +1,31 @@
+import { observable, runInAction, when } from 'mobx';
+
+import { DialogActionUtil, OverlayKinds } from '../ui/dialog/DialogActionUtil';
+import { overlayStore } from '../ui/dialog/overlayStore';
 import type { OpenCopyDialog } from './copyDialogFlow';
 
-export function openCopyDialog(_text: string): OpenCopyDialog {
-  throw new Error('TODO');
+const copyIds = () => new Set(overlayStore.items.filter((i) => i.kind === OverlayKinds.copy).map((i) => i.id));
+
+/**
+ * Opens the copy dialog through the dialog helpers and keeps hold of that one dialog, so the
+ * flow can close exactly it (and never another overlay). The helpers store their flag before
+ * the dialog appears, so the overlay is looked up once it is there; the flow opens one at a time.
+ */
+export function openCopyDialog(text: string): OpenCopyDialog {
+  const before = copyIds();
+  const settled = observable.box(false);
+  const result = DialogActionUtil.showCopyDialog(text).finally(() => runInAction(() => settled.set(true)));
+  const mine = () => overlayStore.items.find((i) => i.kind === OverlayKinds.copy && !before.has(i.id));
+  let closeWanted = false;
+  const shown = when(() => settled.get() || mine() !== undefined).then(() => {
+    if (closeWanted) mine()?.close(undefined);
+  });
+  return {
+    result,
+    shown,
+    close() {
+      closeWanted = true;
+      mine()?.close(undefined);
+    },
+  };
 }

@@ -1,4 +1,40 @@
-import { waitingPage } from '../component/WaitingPage';
+import { observer } from 'mobx-react-lite';
+import React, { useMemo } from 'react';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 
-// Waiting for its page.
-export const MainPage = waitingPage('首页');
+import { useController } from '../../base/useController';
+import { MainController } from '../../controller/MainController';
+import type { PageProps } from '../../router/AppPages';
+import { RouteUtil } from '../../router/RouteUtil';
+import { Themes } from '../../style/Themes';
+import { log } from '../../util/log';
+import { SpKeys, SpUtil } from '../../util/SpUtil';
+import { registerDialogContents } from '../dialog/dialogContents';
+import { GuidePageDialog } from './GuidePageDialog';
+import { MainTabBar } from './MainTabBar';
+import { buildTabs } from './tabs';
+import { TabPager } from './TabPager';
+
+// the dialog helpers open the first-run guide with this body
+registerDialogContents({ GuidePageDialog });
+
+/** The main tab shell: four tab pages in a pager over the bottom bar. */
+export const MainPage = observer(function MainPage(_props: PageProps) {
+  const c = useController(() => new MainController());
+  const scheme = useColorScheme();
+  // read on every build (a mode switch rebuilds every page), so the icons follow the mode
+  const sex = SpUtil.getInt(SpKeys.sexValue);
+  log('我刷新了====' + sex);
+  const tabs = useMemo(() => buildTabs(sex), [sex]);
+  const theme = RouteUtil.activeTheme ?? (scheme === 'dark' ? Themes.girlColor : Themes.boyColor);
+  return (
+    <View testID="main-page" style={styles.page}>
+      <TabPager tabs={tabs} controller={c.pageController} />
+      <MainTabBar tabs={tabs} currentIndex={c.currentIndex} theme={theme} onTap={c.onTabTap} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FAFAFA' },
+});

@@ -1,0 +1,104 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { BackHandler, Platform } from 'react-native';
+
+import { Config } from '../../const/Config';
+import { RouteUtil } from '../../router/RouteUtil';
+import { AppTheme } from '../../style/AppTheme';
+import { SpKeys, SpUtil } from '../../util/SpUtil';
+import { DialogActionUtil } from '../dialog/DialogActionUtil';
+import { FirstEnter, SplashController } from './SplashController';
+
+jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+const flush = () => new Promise((r) => setImmediate(r));
+
+let offAll: jest.SpyInstance;
+let initPlugins: jest.SpyInstance;
+
+async function startWith(prefs: Record<string, unknown>) {
+  await AsyncStorage.clear();
+  for (const [k, v] of Object.entries(prefs)) await AsyncStorage.setItem('qv.' + k, JSON.stringify(v));
+  SpUtil.resetForTest();
+  await SpUtil.getInstance();
+}
+
+beforeEach(() => {
+  offAll = jest.spyOn(RouteUtil, 'offAllNamed').mockImplementation(() => undefined);
+  initPlugins = jest.spyOn(Config, 'initPlugins').mockResolvedValue();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it('a later start shows the splash for a second, then the main page', async () => {
+  await startWith({ [SpKeys.firstEnterApp]: true, [SpKeys.sexValue]: 0 });
+  const agree = jest.spyOn(DialogActionUtil, 'showAgreeDialog');
+  const c = new SplashController();
+  c.onReady();
+  expect(c.firstEnter).toBe(FirstEnter.returning);
+  expect(AppTheme._isGirlColor).toBe(true);
+  jest.advanceTimersByTime(999);
+  expect(offAll).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1);
+  expect(offAll).toHaveBeenCalledWith('/main');
+  expect(agree).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['accepting the agreement', 0],
+  ['closing it by the back action', undefined],
+])('%s stores the acceptance, starts the plug-ins and keeps the gender choice', async (_c, result) => {
+  await startWith({});
+  jest.spyOn(DialogActionUtil, 'showAgreeDialog').mockResolvedValue(result);
+  const c = new SplashController();
+  c.onReady();
+  await flush();
+  expect(c.firstEnter).toBe(FirstEnter.firstRun);
+  expect(AppTheme._isGirlColor).toBe(false);
+  expect(SpUtil.getBool(SpKeys.firstEnterApp)).toBe(true);
+  expect(initPlugins).toHaveBeenCalled();
+  expect(offAll).not.toHaveBeenCalled();
+});
+
+it('a failing plug-in start keeps the acceptance', async () => {
+  await startWith({});
+  jest.spyOn(DialogActionUtil, 'showAgreeDialog').mockResolvedValue(0);
+  initPlugins.mockRejectedValue(new Error('sdk'));
+  const c = new SplashController();
+  c.onReady();
+  await flush();
+  expect(SpUtil.getBool(SpKeys.firstEnterApp)).toBe(true);
+});
+
+it.each([
+  ['android', true, false],
+  ['web', false, true],
+])('refusing on %s quits and stores nothing', async (os, exited, closedPage) => {
+  const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+  await startWith({});
+  const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  jest.spyOn(DialogActionUtil, 'showAgreeDialog').mockResolvedValue(1);
+  const c = new SplashController();
+  c.onReady();
+  await flush();
+  expect(exit).toHaveBeenCalledTimes(exited ? 1 : 0);
+  expect(c.appClosed).toBe(closedPage);
+  expect(SpUtil.getBool(SpKeys.firstEnterApp)).toBe(false);
+  expect(initPlugins).not.toHaveBeenCalled();
+  platform.restore();
+});
+
+it.each([
+  ['"跳过"', (c: SplashController) => c.skip(), 1, false],
+  ['the girl and "已确认"', (c: SplashController) => (c.selectSex(0), c.saveSexChose()), 0, true],
+  ['the default and "已确认"', (c: SplashController) => c.saveSexChose(), 1, false],
+])('%s stores the mode and opens the main page after 100 ms', async (_c, act, stored, girl) => {
+  await startWith({ [SpKeys.firstEnterApp]: true });
+  const rebuild = jest.spyOn(RouteUtil, 'forceUpdate');
+  const c = new SplashController();
+  await act(c);
+  expect(SpUtil.getInt(SpKeys.sexValue, -1)).toBe(stored);
+  expect(AppTheme._isGirlColor).toBe(girl);
+  expect(offAll).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(100);
+  expect(rebuild).toHaveBeenCalled();
+  expect(offAll).toHaveBeenCalledWith('/main');
+});

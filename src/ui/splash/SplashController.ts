@@ -1,0 +1,115 @@
+import { BackHandler, Platform } from 'react-native';
+
+import { BaseController } from '../../base/BaseController';
+import { Config } from '../../const/Config';
+import { RouteUtil } from '../../router/RouteUtil';
+import { AppTheme } from '../../style/AppTheme';
+import { log } from '../../util/log';
+import { SpKeys, SpUtil } from '../../util/SpUtil';
+import { DialogActionUtil } from '../dialog/DialogActionUtil';
+
+/** What the splash page shows. */
+export const FirstEnter = { undecided: -1, firstRun: 0, returning: 1 } as const;
+
+export const SPLASH_DELAY_MS = 1000;
+const REBUILD_DELAY_MS = 100;
+export const AGREE = 0;
+export const REFUSE = 1;
+
+/** The splash and first-run flow: agreement, gender choice, then the main page. */
+export class SplashController extends BaseController {
+  firstEnter: number = FirstEnter.undecided;
+  /** 1 boy, 0 girl. */
+  sexIndex = 1;
+  /** The user refused the agreement where the app cannot end itself (the browser): say it is closed. */
+  appClosed = false;
+  private __timers: ReturnType<typeof setTimeout>[] = [];
+
+  constructor() {
+    super();
+    this.makeObservable();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    this.loadSP();
+  }
+
+  override onClose(): void {
+    this.__timers.forEach(clearTimeout);
+    this.__timers = [];
+    super.onClose();
+  }
+
+  loadSP(): void {
+    const accepted = SpUtil.getBool(SpKeys.firstEnterApp);
+    // before any choice the app starts in the boy mode
+    AppTheme._isGirlColor = SpUtil.getInt(SpKeys.sexValue, 1) === 0;
+    this.firstEnter = accepted ? FirstEnter.returning : FirstEnter.firstRun;
+    if (accepted) this.next();
+    else void this.showAgreeDialog();
+  }
+
+  next(): void {
+    this.later(SPLASH_DELAY_MS, () => this.toMain());
+  }
+
+  toMain(): void {
+    RouteUtil.offAllNamed('/main');
+  }
+
+  async showAgreeDialog(): Promise<void> {
+    const result = await DialogActionUtil.showAgreeDialog();
+    if (this.isClosed) return;
+    if (result === REFUSE) {
+      this.quitApp();
+      return;
+    }
+    // accepted, or closed by the back action, which counts as accepting
+    await SpUtil.putBool(SpKeys.firstEnterApp, true);
+    try {
+      await Config.initPlugins();
+    } catch (e) {
+      // the acceptance stays stored; the gender choice still works
+      log('插件初始化失败：', String(e));
+    }
+  }
+
+  selectSex(index: number): void {
+    if (index === 0 || index === 1) this.sexIndex = index;
+  }
+
+  /** "跳过": the boy mode. */
+  skip(): Promise<void> {
+    this.sexIndex = 1;
+    return this.saveSexChose();
+  }
+
+  async saveSexChose(): Promise<void> {
+    const index = this.sexIndex;
+    await SpUtil.putInt(SpKeys.sexValue, index);
+    AppTheme._isGirlColor = index === 0;
+    this.later(REBUILD_DELAY_MS, () => {
+      RouteUtil.forceUpdate();
+      this.toMain();
+    });
+  }
+
+  /** Ends the app at once; nothing has been stored. */
+  quitApp(): void {
+    if (Platform.OS === 'android') {
+      BackHandler.exitApp();
+      return;
+    }
+    // a browser tab (and an iOS app) cannot close itself: show that the app has ended
+    this.appClosed = true;
+  }
+
+  private later(ms: number, fn: () => void): void {
+    this.__timers.push(
+      setTimeout(() => {
+        if (!this.isClosed) fn();
+      }, ms),
+    );
+  }
+}
