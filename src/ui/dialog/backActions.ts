@@ -1,0 +1,81 @@
+import { reaction } from 'mobx';
+import { BackHandler, Platform, type NativeEventSubscription } from 'react-native';
+
+import { overlayStack } from '../../router/overlayStack';
+import { overlayStore } from './overlayStore';
+
+/** Closes the overlay on top; false when none is open. */
+export function closeTopOverlay(): boolean {
+  const top = overlayStack.top();
+  if (!top) return false;
+  top.close(undefined);
+  return true;
+}
+
+let installed = false;
+let hardwareBack: NativeEventSubscription | null = null;
+let forwardPops = 0;
+let releaseTimer: ReturnType<typeof setTimeout> | null = null;
+
+function settleHistory(): void {
+  if (releaseTimer) clearTimeout(releaseTimer);
+  releaseTimer = null;
+  forwardPops = 0;
+  overlayStore.releaseResults();
+}
+
+/**
+ * Browser Back with an overlay on top closes the overlay instead of leaving the page. The
+ * browser has already moved one entry back; we step forward again and swallow both pops, so
+ * the navigator never sees them. Overlays add no history entries of their own: an entry that
+ * has to be removed again when a dialog closes by its own button races the navigator's next
+ * entry (the browser drops an entry pushed while a back step is in flight).
+ * Must be registered before the navigator's listener so it can stop the event.
+ */
+function onPopState(e: PopStateEvent): void {
+  if (forwardPops > 0) {
+    forwardPops--;
+    e.stopImmediatePropagation();
+    if (forwardPops === 0) settleHistory();
+    return;
+  }
+  const top = overlayStack.top();
+  const mine = top ? overlayStore.items.find((i) => i.id === top.id) : undefined;
+  if (!top || (mine && Date.now() < mine.unsettledUntil)) {
+    // the navigator's own step back after a page over this overlay went
+    if (mine) mine.unsettledUntil = 0;
+    overlayStore.lastPassedPop = Date.now();
+    return;
+  }
+  e.stopImmediatePropagation();
+  forwardPops++;
+  overlayStore.holdResults();
+  top.close(undefined);
+  window.history.go(1);
+  // a browser that never reports the step forward must not hold results for ever
+  releaseTimer ??= setTimeout(settleHistory, 1000);
+}
+
+function onKeyDown(e: KeyboardEvent): void {
+  if (e.key === 'Escape' && closeTopOverlay()) e.preventDefault();
+}
+
+/** Android back, browser Back and the Escape key close the top overlay before any page goes. */
+export function installBackActions(): void {
+  if (installed) return;
+  installed = true;
+  // Added while overlays are open, so it is the newest listener and runs before the navigator's.
+  reaction(
+    () => overlayStack.entries.length > 0,
+    (open) => {
+      hardwareBack?.remove();
+      hardwareBack = open ? BackHandler.addEventListener('hardwareBackPress', closeTopOverlay) : null;
+    },
+    { fireImmediately: true },
+  );
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.history) {
+    overlayStore.expectsNavigatorPops = true;
+    window.addEventListener('popstate', onPopState, true);
+    window.addEventListener('keydown', onKeyDown);
+  }
+}

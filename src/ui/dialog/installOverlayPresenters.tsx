@@ -1,0 +1,47 @@
+import React from 'react';
+
+import type { AlertRequest } from '../../router/RouteUtil';
+import { navigationRef, RouteUtil } from '../../router/RouteUtil';
+import { AlertFrame } from './AlertFrame';
+import { installBackActions } from './backActions';
+import { OverlayKinds } from './DialogActionUtil';
+import { overlayStore } from './overlayStore';
+
+/** Draws an alert of RouteUtil (the no-network alert among them); resolves once it has closed. */
+export function presentAlert(req: AlertRequest): Promise<unknown> {
+  const opened = overlayStore.open({
+    kind: OverlayKinds.alert,
+    type: 'alert',
+    barrierDismissible: req.barrierDismissible,
+    render: (close, frame) => (
+      <AlertFrame
+        {...frame}
+        title={req.title}
+        content={req.content}
+        actions={req.actions.map((a) => ({
+          text: a.text,
+          onPress: () => {
+            a.onPress();
+            close(undefined);
+          },
+        }))}
+      />
+    ),
+  });
+  return opened.result;
+}
+
+let installed = false;
+
+/**
+ * Call once at start, before the navigator is drawn: wires the alert presenter, the back
+ * actions (Android back, browser Back, Escape) and the link between overlays and pages.
+ */
+export function installOverlayPresenters(): void {
+  if (installed) return;
+  installed = true;
+  RouteUtil.setAlertPresenter(presentAlert);
+  installBackActions();
+  navigationRef.addListener('ready', () => overlayStore.onNavigation(true));
+  navigationRef.addListener('state', () => overlayStore.onNavigation(false));
+}
