@@ -29,7 +29,10 @@ export const devLoginSheet = {
   /** Called by the host view while it is on screen. */
   attachHost(): () => void {
     hosts++;
+    let attached = true;
     return () => {
+      if (!attached) return;
+      attached = false;
       hosts--;
       // a sheet nobody can see must not keep its caller waiting
       if (hosts === 0) current.get()?.answer('cancel');

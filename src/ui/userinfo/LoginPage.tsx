@@ -1,4 +1,209 @@
-import { waitingPage } from '../component/WaitingPage';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
-// Waiting for its page.
-export const LoginPage = waitingPage('登录');
+import { useController } from '../../base/useController';
+import { LoginController } from '../../controller/LoginController';
+import { User } from '../../db/User';
+import { DevLoginSheetHost } from '../../plugin/devLoginSheetView';
+import type { PageProps } from '../../router/AppPages';
+import { RouteUtil } from '../../router/RouteUtil';
+import { modeColor } from '../../style/AppColors';
+import { stopInput } from '../../util/AppUtil';
+import { dp, useStatusBarHeight, WEB_COLUMN_MAX } from '../../util/ScreenUtil';
+import { MyImg } from '../../widgets/MyImg';
+import { MyTextField } from '../../widgets/MyTextField';
+import { InputFilter, InputFilters } from '../../widgets/TextEditingController';
+import { openAgreementPage } from './agreementPages';
+import { AppleSignInButton } from './AppleSignInButton';
+import { CountDownTimer } from './CountDownTimer';
+import { loginBusy } from './loginBusy';
+import { SmsCodeInput } from './SmsCodeInput';
+
+/** A phone number never starts with 0: typing one has no effect. */
+const noLeadingZero: InputFilter = (next) => next.replace(/^0+/, '');
+const PHONE_FILTERS = [InputFilters.digitsOnly, noLeadingZero, InputFilters.maxLength(11)];
+
+/** The header picture is 1125 × 780. */
+const HEADER_RATIO = 780 / 1125;
+
+const Header = observer(function Header({ sex }: { sex: number }) {
+  const top = useStatusBarHeight();
+  // follows the window, so a resized browser column keeps the picture across its width
+  const window = useWindowDimensions();
+  const width = Platform.OS === 'web' ? Math.min(window.width, WEB_COLUMN_MAX) : window.width;
+  return (
+    <View>
+      {MyImg.assetImg(`userinfo/bg_login_${sex}_top.png`, { width, height: width * HEADER_RATIO, fit: 'fill' })}
+      <View style={[StyleSheet.absoluteFill, { paddingTop: top }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          onPress={() => RouteUtil.back()}
+          style={styles.back}
+          hitSlop={10}
+        >
+          {MyImg.icNavBack}
+        </Pressable>
+        <Text style={styles.hello}>{'Hi,\n欢迎使用Qivara'}</Text>
+      </View>
+    </View>
+  );
+});
+
+const AgreementLine = observer(function AgreementLine({
+  c,
+  sex,
+  color,
+}: {
+  c: LoginController;
+  sex: number;
+  color: string;
+}) {
+  return (
+    <View style={styles.agreement}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: c.isAgree }}
+        accessibilityLabel="同意用户协议和隐私政策"
+        onPress={c.toggleAgree}
+        hitSlop={10}
+        style={{ marginRight: 4 }}
+      >
+        {MyImg.assetImg(c.isAgree ? `common/ic_check_${sex}_sel.png` : 'common/ic_check_nor.png', {
+          width: 16,
+          height: 16,
+        })}
+      </Pressable>
+      <Text style={styles.agreementText}>
+        登录即代表您已阅读并同意
+        <Text style={{ color }} onPress={() => openAgreementPage('用户协议')}>
+          《用户协议》
+        </Text>
+        ;
+        <Text style={{ color }} onPress={() => openAgreementPage('隐私政策')}>
+          《隐私政策》
+        </Text>
+      </Text>
+    </View>
+  );
+});
+
+const BusyLayer = observer(function BusyLayer() {
+  if (!loginBusy.isShowing) return null;
+  return (
+    <View style={styles.busy} testID="login-busy">
+      <View style={styles.busyBox}>
+        <ActivityIndicator color="#666666" />
+        <Text style={styles.busyText}>loading...</Text>
+      </View>
+    </View>
+  );
+});
+
+export const LoginPage = observer(function LoginPage(_props: PageProps) {
+  const c = useController(() => new LoginController());
+  const sex = User.sexIndex;
+  const color = modeColor();
+  return (
+    <View style={styles.page}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 40 }}>
+        <Header sex={sex} />
+        <View style={styles.form}>
+          <Text style={styles.label}>手机号</Text>
+          <View style={styles.phoneRow}>
+            <View style={{ flex: 1 }}>
+              <MyTextField
+                testID="phone-input"
+                controller={c.phoneController}
+                inputFormatters={PHONE_FILTERS}
+                decoration={{ hintText: '请输入11位手机号', style: styles.phoneInput }}
+                onEditingComplete={stopInput}
+              />
+            </View>
+            <CountDownTimer countdown={60} onTapCallback={c.getCode} color={color} />
+          </View>
+          {c.phoneError && <Text style={styles.error}>手机号格式错误</Text>}
+
+          <Text style={[styles.label, { marginTop: 24 }]}>验证码</Text>
+          <SmsCodeInput controller={c.codeController} color={color} />
+          <Text style={styles.note}>新用户验证号自动注册</Text>
+
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void c.loginAction()}
+            style={[styles.login, { backgroundColor: color }]}
+          >
+            <Text style={styles.loginText}>登录</Text>
+          </Pressable>
+
+          <AgreementLine c={c} sex={sex} color={color} />
+
+          <View style={styles.others}>
+            <Text style={styles.othersTitle}>第三方登录</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="微信登录"
+              onPress={() => void c.wxLogin()}
+              style={{ marginVertical: 16 }}
+            >
+              {MyImg.icLoginWeChat}
+            </Pressable>
+            <AppleSignInButton onPress={() => void c.appleLogin()} />
+          </View>
+        </View>
+      </ScrollView>
+      <BusyLayer />
+      <DevLoginSheetHost />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  back: { marginLeft: 12, marginTop: 8, width: 36, height: 36, justifyContent: 'center' },
+  hello: {
+    position: 'absolute',
+    left: 24,
+    bottom: dp(28),
+    fontSize: 26,
+    lineHeight: 36,
+    fontWeight: '700',
+    color: '#101214',
+  },
+  form: { paddingHorizontal: 24, marginTop: 8 },
+  label: { fontSize: 15, fontWeight: '600', color: '#101214' },
+  phoneRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5EA',
+  },
+  phoneInput: { height: 48, fontSize: 16 },
+  error: { marginTop: 6, fontSize: 12, color: '#FF3E3F' },
+  note: { marginTop: 10, fontSize: 12, color: '#828292' },
+  login: { marginTop: 32, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  loginText: { fontSize: 16, fontWeight: '700', color: '#FFFFFF' },
+  agreement: { marginTop: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  agreementText: { fontSize: 12, color: '#828292', flexShrink: 1 },
+  others: { marginTop: 40, alignItems: 'center' },
+  othersTitle: { fontSize: 13, color: '#B1B2BE' },
+  busy: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  busyBox: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20, alignItems: 'center', minWidth: 120 },
+  busyText: { marginTop: 10, fontSize: 13, color: '#666666' },
+});

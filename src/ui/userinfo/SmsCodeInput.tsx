@@ -1,0 +1,48 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { CodeField, Cursor, useBlurOnFulfill } from 'react-native-confirmation-code-field';
+
+import type { TextEditingController } from '../../widgets/TextEditingController';
+
+export const CODE_LENGTH = 4;
+
+/** Four digit cells over one hidden input, so typing, pasting and the SMS autofill all work. */
+export const SmsCodeInput = observer(function SmsCodeInput({
+  controller,
+  color,
+}: {
+  controller: TextEditingController;
+  color: string;
+}) {
+  const value = controller.text;
+  // the fourth digit closes the keyboard
+  const ref = useBlurOnFulfill({ value, cellCount: CODE_LENGTH });
+  return (
+    <CodeField
+      ref={ref}
+      testID="sms-code-input"
+      accessibilityLabel="验证码"
+      value={value}
+      onChangeText={(t) => controller.setText(t.replace(/\D/g, '').slice(0, CODE_LENGTH))}
+      cellCount={CODE_LENGTH}
+      keyboardType="number-pad"
+      inputMode="numeric"
+      textContentType="oneTimeCode"
+      rootStyle={styles.root}
+      renderCell={({ index, symbol, isFocused }) => (
+        <View key={index} style={[styles.cell, { borderBottomColor: symbol || isFocused ? color : '#E5E5EA' }]}>
+          <Text style={[styles.digit, { color: isFocused ? color : '#101214' }]}>
+            {symbol || (isFocused ? <Cursor /> : null)}
+          </Text>
+        </View>
+      )}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { marginTop: 12, paddingHorizontal: 4 },
+  cell: { width: 56, height: 52, borderBottomWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  digit: { fontSize: 26, fontWeight: '600', textAlign: 'center' },
+});
