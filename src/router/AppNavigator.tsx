@@ -1,5 +1,9 @@
 import { getPathFromState, getStateFromPath, LinkingOptions, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  NativeStackNavigationOptions,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 
@@ -55,6 +59,15 @@ const linking: LinkingOptions<Params> = {
   },
 };
 
+/** Pages shown as a dialog over the page they were opened from (which stays visible under them). */
+const overlayOptions: Record<string, NativeStackNavigationOptions> = {
+  '/photo_detail': {
+    presentation: 'transparentModal',
+    animation: 'fade',
+    contentStyle: { backgroundColor: 'transparent' },
+  },
+};
+
 /** One screen: applies the route's guard once, when the page is opened, and redraws on forceUpdate. */
 const RouteScreen = observer(function RouteScreen({ route }: NativeStackScreenProps<Params>) {
   const def = allPages.find((r) => r.name === route.name)!;
@@ -89,7 +102,7 @@ export const AppNavigator = observer(function AppNavigator({ dark }: { dark: boo
         screenOptions={{ headerShown: false, animation: 'default', contentStyle: { backgroundColor: '#FAFAFA' } }}
       >
         {allPages.map((r) => (
-          <Stack.Screen key={r.name} name={r.name} component={RouteScreen} />
+          <Stack.Screen key={r.name} name={r.name} component={RouteScreen} options={overlayOptions[r.name]} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>
