@@ -32,7 +32,11 @@ afterEach(() => {
   act(() => overlayStore.reset());
 });
 
-const body = (label: string) => () => <Text>{label}</Text>;
+function body(label: string) {
+  return function Body() {
+    return <Text>{label}</Text>;
+  };
+}
 
 /** Runs an opener inside act and records how its promise settles. */
 function settled<T>(open: () => Promise<T>) {
@@ -146,7 +150,15 @@ describe('entrances', () => {
     ['inFromBottom', { dy: 600 }],
     ['size', { heightFactor: 0.1 }],
   ])('%s starts from %p', (type, change) => {
-    expect(entranceStart(type, size)).toEqual({ opacity: 1, scale: 1, turns: 0, dx: 0, dy: 0, heightFactor: 1, ...change });
+    expect(entranceStart(type, size)).toEqual({
+      opacity: 1,
+      scale: 1,
+      turns: 0,
+      dx: 0,
+      dy: 0,
+      heightFactor: 1,
+      ...change,
+    });
   });
 
   it('any other type shows the dialog without animation', () => {
