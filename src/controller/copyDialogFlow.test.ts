@@ -13,13 +13,18 @@ import { resetCopyDialogFlowForTest } from './copyDialogFlow';
 import { MainController } from './MainController';
 import { SearchController } from './SearchController';
 
+jest.mock('expo-clipboard', () => ({
+  setStringAsync: jest.fn(async (t: string) => ((globalThis as { __clip?: string }).__clip = t) !== undefined),
+  getStringAsync: jest.fn(async () => (globalThis as { __clip?: string }).__clip ?? ''),
+}));
+const clip = globalThis as { __clip?: string };
+
 jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
 const flush = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setImmediate(r));
 };
 const copyDialogs = () => overlayStore.items.filter((i) => i.kind === OverlayKinds.copy);
 
-let clipboard: string;
 let toNamed: jest.SpyInstance;
 
 beforeEach(async () => {
@@ -28,9 +33,7 @@ beforeEach(async () => {
   await SpUtil.getInstance();
   overlayStore.reset();
   resetCopyDialogFlowForTest();
-  clipboard = '';
-  jest.spyOn(CommonUtil, 'getCopyData').mockImplementation(async () => clipboard);
-  jest.spyOn(CommonUtil, 'setClipBoardDataNull').mockImplementation(async () => void (clipboard = ''));
+  clip.__clip = '';
   jest.spyOn(DialogActionUtil, 'showUserGuidePage').mockResolvedValue();
   jest.spyOn(CommonUtil, 'getDeviceInfo').mockResolvedValue({});
   jest.spyOn(DioUtil, 'request').mockImplementation(async (url) => (url === API.search ? { data: [] } : []));
@@ -55,7 +58,7 @@ async function shellWithSearchPage() {
 
 it('with the search page open, one dialog shows and its text is searched on that page', async () => {
   const { main, search } = await shellWithSearchPage();
-  clipboard = '你今天好看吗';
+  clip.__clip = '你今天好看吗';
   eventBus.fire(new RefreshBoardEvent());
   await flush();
   expect(copyDialogs()).toHaveLength(1);
@@ -66,7 +69,7 @@ it('with the search page open, one dialog shows and its text is searched on that
   expect(search.searchWord).toBe('你今天好看吗');
   expect(search.viewState).toBe(1);
   expect(toNamed).not.toHaveBeenCalled();
-  expect(clipboard).toBe('');
+  expect(clip.__clip).toBe('');
   expect(SpUtil.getBool(SpKeys.copyDialogIsShow)).toBe(false);
 
   // coming back again without copying anything new offers nothing
@@ -80,7 +83,7 @@ it('with the search page open, one dialog shows and its text is searched on that
 it('a flag left over from an earlier run closes nothing', async () => {
   await SpUtil.putBool(SpKeys.copyDialogIsShow, true);
   const other = overlayStore.open({ kind: 'shareSheet', type: 'sheet', render: () => null });
-  clipboard = '在吗';
+  clip.__clip = '在吗';
   const main = new MainController();
   main.onReady();
   await flush();
@@ -92,7 +95,7 @@ it('a flag left over from an earlier run closes nothing', async () => {
 it('two flows started at the same moment leave one dialog', async () => {
   const main = new MainController();
   const search = new SearchController();
-  clipboard = '早安';
+  clip.__clip = '早安';
   // both start together: the second must not leave the first on screen
   void main.showCopyDialog();
   void search.showCopyDialog();
@@ -102,4 +105,21 @@ it('two flows started at the same moment leave one dialog', async () => {
   await flush();
   expect(copyDialogs()).toHaveLength(0);
   expect(toNamed).not.toHaveBeenCalled();
+});
+
+it('a reply copied in the app is neither offered nor wiped on the way back', async () => {
+  const main = new MainController();
+  main.onReady();
+  await flush();
+  await CommonUtil.copyData('我也刚想找你');
+  eventBus.fire(new RefreshBoardEvent());
+  await flush();
+  expect(copyDialogs()).toHaveLength(0);
+  expect(clip.__clip).toBe('我也刚想找你');
+  // something copied elsewhere afterwards is offered as usual
+  clip.__clip = '你在哪';
+  eventBus.fire(new RefreshBoardEvent());
+  await flush();
+  expect(copyDialogs()).toHaveLength(1);
+  main.onClose();
 });

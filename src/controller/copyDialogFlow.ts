@@ -1,5 +1,6 @@
-import { CommonUtil } from '../util/CommonUtil';
 import { isMap } from '../bean/json';
+import { isOwnCopy } from '../util/clipboard';
+import { CommonUtil } from '../util/CommonUtil';
 import { log } from '../util/log';
 import { SpKeys, SpUtil } from '../util/SpUtil';
 import { openCopyDialog } from './copyDialogOpener';
@@ -31,12 +32,15 @@ export function confirmedText(result: unknown): string | undefined {
 /**
  * The clipboard quick search: offer the clipboard text in the copy dialog, hand a confirmed,
  * non-blank text to `onConfirmed`, then empty the clipboard so the text is offered only once.
+ * Text the app copied itself is left alone.
  * When two places run it for the same return to the app, the later one replaces the earlier
  * one's dialog, so one dialog stays on screen.
  */
 export async function runCopyDialogFlow(onConfirmed: (text: string) => void): Promise<void> {
   try {
     const text = await CommonUtil.getCopyData();
+    // a reply the user just copied here is on its way to the chat: neither offer nor wipe it
+    if (isOwnCopy(text)) return;
     if (text !== '') {
       const dialog = await takeTurn(text);
       let result: unknown;

@@ -47,9 +47,19 @@ export async function getClipboardText(): Promise<string> {
 
 export const COPY_TOAST_TEXT = '复制到剪切板';
 
+/** The last text this run put on the clipboard for the user (a copied reply). */
+let ownCopy: string | null = null;
+
+/** True for the text the app itself copied last: the quick search neither offers nor wipes it. */
+export function isOwnCopy(text: string): boolean {
+  return ownCopy !== null && text !== '' && text === ownCopy;
+}
+
 /** Copies the text (an absent text counts as empty) and confirms with the copy toast. */
 export async function copyData(text: string | null | undefined): Promise<void> {
-  const ok = await setClipboardText(typeof text === 'string' ? text : '');
+  const value = typeof text === 'string' ? text : '';
+  const ok = await setClipboardText(value);
+  if (ok) ownCopy = value;
   // never confirm a copy that did not happen
   if (ok) Toast.show(COPY_TOAST_TEXT, 2000, 'copy');
   else Toast.show('复制失败，请重试');
