@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useContext } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useController } from '../../../base/useController';
 import type { PageProps } from '../../../router/AppPages';
@@ -26,7 +26,7 @@ const NO_PULLS = { onRefresh: () => undefined, onLoading: () => undefined };
 export const EmotionDetailPage = observer(function EmotionDetailPage({ args }: PageProps) {
   const c = useController(() => new EmotionDetailController(args ?? {}));
   const width = usePageWidth();
-  const bottom = useSafeAreaInsets().bottom;
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const urls = c.urls;
   const cell = Math.floor((width - 2 * PAD - 2 * GAP) / 3);
 

@@ -88,7 +88,7 @@ export function PhotoPager({ urls, initialIndex, onPageChanged, onTapPage, testI
 
 /** An empty stand-in when a viewer has nothing to show. */
 export function EmptyPage({ onTap }: { onTap: () => void }) {
-  return <Pressable style={styles.fill} onPress={onTap} />;
+  return <Pressable testID="photo-empty" accessibilityLabel="关闭" style={styles.fill} onPress={onTap} />;
 }
 
 const styles = StyleSheet.create({
