@@ -17,6 +17,14 @@ let hardwareBack: NativeEventSubscription | null = null;
 let forwardPops = 0;
 let releaseTimer: ReturnType<typeof setTimeout> | null = null;
 
+/** The parts of the browser window the back handling uses. */
+export interface BrowserWindow {
+  history: Pick<History, 'go'>;
+  addEventListener(type: 'popstate', listener: (e: PopStateEvent) => void, capture?: boolean): void;
+  addEventListener(type: 'keydown', listener: (e: KeyboardEvent) => void): void;
+}
+let browser: BrowserWindow | null = null;
+
 function settleHistory(): void {
   if (releaseTimer) clearTimeout(releaseTimer);
   releaseTimer = null;
@@ -51,7 +59,7 @@ function onPopState(e: PopStateEvent): void {
   forwardPops++;
   overlayStore.holdResults();
   top.close(undefined);
-  window.history.go(1);
+  browser?.history.go(1);
   // a browser that never reports the step forward must not hold results for ever
   releaseTimer ??= setTimeout(settleHistory, 1000);
 }
@@ -73,9 +81,12 @@ export function installBackActions(): void {
     },
     { fireImmediately: true },
   );
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.history) {
-    overlayStore.expectsNavigatorPops = true;
-    window.addEventListener('popstate', onPopState, true);
-    window.addEventListener('keydown', onKeyDown);
-  }
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.history) installBrowserBack(window);
+}
+
+export function installBrowserBack(win: BrowserWindow): void {
+  browser = win;
+  overlayStore.expectsNavigatorPops = true;
+  win.addEventListener('popstate', onPopState, true);
+  win.addEventListener('keydown', onKeyDown);
 }

@@ -1,0 +1,150 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { overlayStack } from '../../router/overlayStack';
+import { navigationRef, RouteUtil } from '../../router/RouteUtil';
+import { SpUtil } from '../../util/SpUtil';
+import { installBrowserBack } from './backActions';
+import { DialogActionUtil } from './DialogActionUtil';
+import { installOverlayPresenters } from './installOverlayPresenters';
+import { OverlayHost } from './OverlayHost';
+import { overlayStore } from './overlayStore';
+
+jest.useFakeTimers();
+
+const Stack = createNativeStackNavigator();
+const PageA = () => <Text>页面A</Text>;
+const PageB = () => <Text>页面B</Text>;
+
+// a stand-in browser: records the listeners, counts the steps forward
+const pops: ((e: PopStateEvent) => void)[] = [];
+const go = jest.fn();
+installBrowserBack({
+  history: { go },
+  addEventListener: (type: string, listener: (e: never) => void) => {
+    if (type === 'popstate') pops.push(listener);
+  },
+});
+
+/** A browser Back as the listeners see it; true when the navigator would get it too. */
+function browserPop(): boolean {
+  let stopped = false;
+  const e = { stopImmediatePropagation: () => (stopped = true) } as unknown as PopStateEvent;
+  act(() => pops.forEach((l) => l(e)));
+  return !stopped;
+}
+
+function App() {
+  return (
+    <View style={{ flex: 1 }}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="A" component={PageA} />
+          <Stack.Screen name="B" component={PageB} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <OverlayHost />
+    </View>
+  );
+}
+
+function openDialog() {
+  const seen: { done: boolean; value?: unknown } = { done: false };
+  act(() => {
+    void DialogActionUtil.showGeneralDialog(() => <Text>协议</Text>, { kind: 'agree' }).then((value) =>
+      Object.assign(seen, { done: true, value }),
+    );
+  });
+  return seen;
+}
+
+async function settle() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+  act(() => jest.advanceTimersByTime(1500));
+}
+
+beforeAll(async () => {
+  await AsyncStorage.clear();
+  SpUtil.resetForTest();
+  await SpUtil.getInstance();
+  installOverlayPresenters();
+});
+
+beforeEach(async () => {
+  go.mockClear();
+  render(<App />);
+  await settle();
+});
+
+afterEach(() => act(() => overlayStore.reset()));
+
+it('a page opened over a dialog covers it; back closes that page first, then the dialog', async () => {
+  const dialog = openDialog();
+  act(() => void RouteUtil.toNamed('B'));
+  await settle();
+  expect(screen.getByText('页面B')).toBeTruthy();
+  expect(overlayStack.top()).toBeUndefined();
+  act(() => RouteUtil.back());
+  await settle();
+  expect(RouteUtil.currentRoute()).toBe('A');
+  expect(dialog.done).toBe(false);
+  expect(overlayStack.top()?.kind).toBe('agree');
+  act(() => RouteUtil.back());
+  await settle();
+  expect(dialog.done).toBe(true);
+  expect(RouteUtil.currentRoute()).toBe('A');
+});
+
+it('a dialog whose page was replaced goes with it', async () => {
+  const dialog = openDialog();
+  act(() => RouteUtil.offAllNamed('B'));
+  await settle();
+  expect(dialog).toEqual({ done: true, value: undefined });
+  expect(screen.queryByText('协议')).toBeNull();
+});
+
+describe('browser Back', () => {
+  it('closes the top overlay instead of the page, steps forward again and swallows that step', async () => {
+    const dialog = openDialog();
+    expect(browserPop()).toBe(false);
+    expect(go).toHaveBeenCalledWith(1);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(overlayStack.top()).toBeUndefined();
+    expect(RouteUtil.currentRoute()).toBe('A');
+    // the opener hears of it only once the browser is back in place
+    expect(dialog.done).toBe(false);
+    expect(browserPop()).toBe(false);
+    await settle();
+    expect(dialog.done).toBe(true);
+    expect(browserPop()).toBe(true); // nothing open any more: the navigator's turn
+  });
+
+  it('leaves Back on a page opened over a dialog to the navigator', async () => {
+    openDialog();
+    act(() => void RouteUtil.toNamed('B'));
+    await settle();
+    expect(browserPop()).toBe(true);
+    expect(go).not.toHaveBeenCalled();
+  });
+
+  it("lets the navigator's own pop through when a page over a dialog goes, then closes the dialog", async () => {
+    const dialog = openDialog();
+    act(() => void RouteUtil.toNamed('B'));
+    await settle();
+    act(() => RouteUtil.back()); // the title bar's back arrow: the navigator then steps back itself
+    expect(browserPop()).toBe(true);
+    expect(go).not.toHaveBeenCalled();
+    expect(browserPop()).toBe(false); // a real Back now: closes the dialog
+    expect(browserPop()).toBe(false); // and the step forward that follows is swallowed
+    await settle();
+    expect(dialog.done).toBe(true);
+  });
+});
