@@ -8,7 +8,7 @@ import { Text, View } from 'react-native';
 import { overlayStack } from '../../router/overlayStack';
 import { navigationRef, RouteUtil } from '../../router/RouteUtil';
 import { SpUtil } from '../../util/SpUtil';
-import { installBrowserBack } from './backActions';
+import { installBrowserBack, type BrowserWindow } from './backActions';
 import { DialogActionUtil } from './DialogActionUtil';
 import { installOverlayPresenters } from './installOverlayPresenters';
 import { OverlayHost } from './OverlayHost';
@@ -25,9 +25,9 @@ const pops: ((e: PopStateEvent) => void)[] = [];
 const go = jest.fn();
 installBrowserBack({
   history: { go },
-  addEventListener: (type: string, listener: (e: never) => void) => {
+  addEventListener: ((type: string, listener: (e: PopStateEvent) => void) => {
     if (type === 'popstate') pops.push(listener);
-  },
+  }) as BrowserWindow['addEventListener'],
 });
 
 /** A browser Back as the listeners see it; true when the navigator would get it too. */
