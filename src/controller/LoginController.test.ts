@@ -8,7 +8,7 @@ import type { AppleSignInResult } from '../plugin/ApplePlugin';
 import type { OneLoginBridge, OneLoginResult, OneLoginUIConfig } from '../plugin/OneLoginPlugin';
 import { WechatResponseStream, type WechatBridge, type WechatResponse } from '../plugin/WechatPlugin';
 import { RouteUtil } from '../router/RouteUtil';
-import { loginBusy } from '../ui/userinfo/loginBusy';
+import { ProgressDialog } from '../ui/dialog/ProgressDialog';
 import { CommonUtil } from '../util/CommonUtil';
 import { SpKeys, SpUtil } from '../util/SpUtil';
 import { Toast } from '../util/toast';
@@ -65,7 +65,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   Config.resetForTest();
   Toast.items.clear();
-  loginBusy.dismiss();
+  ProgressDialog.dismiss();
   await User.clearSession();
   jest.replaceProperty(Platform, 'OS', 'android');
   request = jest.spyOn(DioUtil, 'request').mockResolvedValue(PROFILE);
@@ -216,7 +216,7 @@ describe('one-tap login', () => {
     expect(bridge.dismiss).toHaveBeenCalled();
     expect(User.token).toBe('tok-42');
     expect(back).toHaveBeenCalledTimes(1);
-    expect(loginBusy.isShowing).toBe(false);
+    expect(ProgressDialog._isShowing).toBe(false);
   });
 
   it('skips the attempt when the bridge was never made (agreement not accepted yet)', async () => {
@@ -259,10 +259,10 @@ describe('one-tap login', () => {
   it('closes the busy indicator right after asking, while the SDK shows its own screen', async () => {
     let finish!: (r: OneLoginResult) => void;
     await fakeOneLogin(new Promise<OneLoginResult>((r) => (finish = r)));
-    const show = jest.spyOn(loginBusy, 'show');
+    const show = jest.spyOn(ProgressDialog, 'showProgress');
     const run = new LoginController().oneLogin();
     expect(show).toHaveBeenCalledTimes(1);
-    expect(loginBusy.isShowing).toBe(false);
+    expect(ProgressDialog._isShowing).toBe(false);
     finish({ status: 500, errorCode: '-20202' });
     await run;
   });
@@ -282,22 +282,22 @@ describe('chat-app login', () => {
     c.isAgree = true;
     await c.wxLogin();
     expect(bridge.sendAuth).toHaveBeenCalledWith(WX_SCOPE, WX_STATE);
-    expect(loginBusy.isShowing).toBe(true);
+    expect(ProgressDialog._isShowing).toBe(true);
     respond({ type: 'share', errCode: 0 });
     respond({ type: 'auth', errCode: 0, code: 'wx-code-1', state: WX_STATE });
     await jest.advanceTimersByTimeAsync(0);
     expect(posted(API.wLogin)).toEqual([{ code: 'wx-code-1', ...DEVICE }]);
     expect(c.wxHandled).toBe(true);
-    expect(loginBusy.isShowing).toBe(false);
+    expect(ProgressDialog._isShowing).toBe(false);
     expect(User._isLogin).toBe(true);
 
     // a late duplicate success is not a second login
-    loginBusy.show();
+    ProgressDialog.showProgress();
     respond({ type: 'auth', errCode: 0, code: 'wx-code-2' });
     await jest.advanceTimersByTimeAsync(0);
     expect(posted(API.wLogin)).toHaveLength(1);
     expect(c.wxCode).toBe('wx-code-2');
-    expect(loginBusy.isShowing).toBe(false);
+    expect(ProgressDialog._isShowing).toBe(false);
   });
 
   it.each([
@@ -310,7 +310,7 @@ describe('chat-app login', () => {
     await c.wxLogin();
     respond({ type: 'auth', errCode });
     await jest.advanceTimersByTimeAsync(0);
-    expect(loginBusy.isShowing).toBe(false);
+    expect(ProgressDialog._isShowing).toBe(false);
     expect(request).not.toHaveBeenCalled();
     expect(c.wxCode).toBe('');
   });
@@ -323,7 +323,7 @@ describe('chat-app login', () => {
     const c = ready();
     c.isAgree = true;
     await c.wxLogin();
-    expect(loginBusy.isShowing).toBe(false);
+    expect(ProgressDialog._isShowing).toBe(false);
     expect(toasts()).toEqual([toast]);
   });
 

@@ -10,7 +10,7 @@ import { User } from '../db/User';
 import { oneLoginErrorToast, oneLoginUIConfig, OneLoginResult } from '../plugin/OneLoginPlugin';
 import { WechatResponse, WX_OK } from '../plugin/WechatPlugin';
 import { RouteUtil } from '../router/RouteUtil';
-import { loginBusy } from '../ui/userinfo/loginBusy';
+import { ProgressDialog } from '../ui/dialog/ProgressDialog';
 import { CommonUtil } from '../util/CommonUtil';
 import { log } from '../util/log';
 import { showToast } from '../util/toast';
@@ -124,10 +124,10 @@ export class LoginController extends BaseController {
       return;
     }
     const bridge = Config.oneloginIn;
-    loginBusy.show();
+    ProgressDialog.showProgress();
     const pending = bridge.requestToken(oneLoginUIConfig());
     // the SDK draws its own screen from here on
-    loginBusy.dismiss();
+    ProgressDialog.dismiss();
     let result: OneLoginResult;
     try {
       result = await pending;
@@ -135,7 +135,7 @@ export class LoginController extends BaseController {
       log('一键登录出错：', String(e));
       result = { status: 500, errorCode: 'exception' };
     }
-    loginBusy.dismiss();
+    ProgressDialog.dismiss();
     if (Number(result.status) === 200) {
       const device = await this.deviceFields();
       if (!device) return void (await bridge.dismiss());
@@ -158,7 +158,7 @@ export class LoginController extends BaseController {
   async wxLogin(): Promise<void> {
     if (!this.isAgree) return showToast(AGREE_FIRST);
     const wechat = Config.wechat;
-    loginBusy.show();
+    ProgressDialog.showProgress();
     let sent = false;
     let installed = false;
     try {
@@ -169,7 +169,7 @@ export class LoginController extends BaseController {
     }
     if (sent) return;
     // nothing will answer: the indicator must not stay
-    loginBusy.dismiss();
+    ProgressDialog.dismiss();
     showToast(installed ? '微信授权请求发送失败，请稍后重试' : '您还未安装微信，请先安装微信');
   }
 
@@ -178,12 +178,12 @@ export class LoginController extends BaseController {
     if (r.type !== 'auth') return;
     if (r.errCode !== WX_OK) {
       log('微信授权未完成：' + r.errCode);
-      loginBusy.dismiss();
+      ProgressDialog.dismiss();
       return;
     }
     this.wxCode = r.code ?? '';
     if (this.wxHandled) {
-      loginBusy.dismiss();
+      ProgressDialog.dismiss();
       return;
     }
     void this.wxReqLogin();
@@ -191,10 +191,10 @@ export class LoginController extends BaseController {
 
   async wxReqLogin(): Promise<void> {
     const device = await this.deviceFields();
-    if (!device) return loginBusy.dismiss();
+    if (!device) return ProgressDialog.dismiss();
     const answer = await DioUtil.request(API.wLogin, { data: { code: this.wxCode, ...device } });
     this.wxHandled = true;
-    loginBusy.dismiss();
+    ProgressDialog.dismiss();
     await this.parseInfoBean(answer);
   }
 

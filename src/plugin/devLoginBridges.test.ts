@@ -1,8 +1,10 @@
 import { API } from '../api/API';
 import { RouteUtil } from '../router/RouteUtil';
 import { overlayStack } from '../router/overlayStack';
+import { overlayStore } from '../ui/dialog/overlayStore';
 import { DevApple, DevOneLogin, DevWechat } from './devLoginBridges';
 import { devLoginSheet } from './devLoginSheet';
+import { installDevLoginSheets } from './devLoginSheetView';
 import { Fetcher, mintDevValue } from './devLoginService';
 import { AbsentApple } from './ApplePlugin';
 import { oneLoginUIConfig } from './OneLoginPlugin';
@@ -12,28 +14,31 @@ const minted = (value: string | null) => jest.fn(async () => value);
 /** Lets the stand-in reach the point where its sheet is open. */
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-let detach: () => void;
-beforeEach(() => (detach = devLoginSheet.attachHost()));
-afterEach(() => detach());
+/** The open stand-in sheet, as the overlay layer holds it. */
+const openSheet = () => overlayStore.items.find((i) => i.kind.startsWith('dev'));
+const answer = (a: string) => openSheet()!.close(a);
+
+beforeEach(() => installDevLoginSheets());
+afterEach(() => overlayStore.reset());
 
 describe('mintDevValue', () => {
-  const answer =
+  const reply =
     (ok: boolean, body: string): Fetcher =>
     async () => ({ ok, text: async () => body });
 
   it.each([
-    ['the minted value', answer(true, '{"status":1,"data":{"token":"dev-1"}}'), 'dev-1'],
-    ['a refusal', answer(true, '{"status":0,"message":"x","data":[]}'), null],
-    ['an HTTP error (no verifier)', answer(false, 'Not Found'), null],
-    ['a body that is not JSON', answer(true, '<html>'), null],
-    ['an empty value', answer(true, '{"status":1,"data":{"token":""}}'), null],
+    ['the minted value', reply(true, '{"status":1,"data":{"token":"dev-1"}}'), 'dev-1'],
+    ['a refusal', reply(true, '{"status":0,"message":"x","data":[]}'), null],
+    ['an HTTP error (no verifier)', reply(false, 'Not Found'), null],
+    ['a body that is not JSON', reply(true, '<html>'), null],
+    ['an empty value', reply(true, '{"status":1,"data":{"token":""}}'), null],
     ['no connection', (async () => Promise.reject(new Error('refused'))) as Fetcher, null],
   ])('reads %s', async (_case, fetcher, expected) => {
     await expect(mintDevValue('oneLogin', fetcher)).resolves.toBe(expected);
   });
 
   it('posts to the development endpoint of the kind', async () => {
-    const fetcher = jest.fn(answer(true, '{"status":1,"data":{"identity_token":"jwt"}}'));
+    const fetcher = jest.fn(reply(true, '{"status":1,"data":{"identity_token":"jwt"}}'));
     await expect(mintDevValue('apple', fetcher)).resolves.toBe('jwt');
     expect(fetcher).toHaveBeenCalledWith(API.baseUrl + '/dev/apple/token', expect.objectContaining({ method: 'POST' }));
   });
@@ -43,29 +48,28 @@ describe('one-tap stand-in', () => {
   it('answers like a phone without the SDK when the service mints nothing, drawing nothing', async () => {
     const result = await new DevOneLogin(undefined, minted(null)).requestToken(oneLoginUIConfig());
     expect(result).toMatchObject({ status: 500, errorCode: '-20202' });
-    expect(devLoginSheet.current).toBeNull();
+    expect(openSheet()).toBeUndefined();
   });
 
   it('hands over the minted token once the user confirms in its sheet', async () => {
     const pending = new DevOneLogin(undefined, minted('dev-tok')).requestToken(oneLoginUIConfig());
     await settle();
-    expect(devLoginSheet.current?.request).toMatchObject({ kind: 'oneLogin', config: { logoImage: 'onelogin' } });
-    devLoginSheet.current!.answer('confirm');
+    expect(openSheet()?.kind).toBe('devOneLoginScreen');
+    answer('confirm');
     await expect(pending).resolves.toMatchObject({ status: 200, token: 'dev-tok', process_id: expect.any(String) });
   });
 
   it.each([
     ['the back action', () => RouteUtil.back()],
-    ['the host going away', () => detach()],
     ['a dismiss from the app', (b: DevOneLogin) => void b.dismiss()],
   ])('is cancelled by %s', async (_case, close: (b: DevOneLogin) => void) => {
     const bridge = new DevOneLogin(undefined, minted('dev-tok'));
     const pending = bridge.requestToken(oneLoginUIConfig());
     await settle();
-    expect(overlayStack.has('devLoginSheet')).toBe(true);
+    expect(overlayStack.has('devOneLoginScreen')).toBe(true);
     close(bridge);
     await expect(pending).resolves.toMatchObject({ status: 500, errorCode: '-20301' });
-    expect(overlayStack.has('devLoginSheet')).toBe(false);
+    expect(overlayStack.has('devOneLoginScreen')).toBe(false);
   });
 });
 
@@ -80,13 +84,14 @@ describe('chat-app stand-in', () => {
     ['confirm', { type: 'auth', errCode: 0, code: 'dev-code', state: 'st' }],
     ['deny', { type: 'auth', errCode: -4, state: 'st' }],
     ['cancel', { type: 'auth', errCode: -2, state: 'st' }],
-  ] as const)('answers %s on the response stream', async (answer, expected) => {
+  ] as const)('answers %s on the response stream', async (choice, expected) => {
     const wx = new DevWechat(undefined, minted('dev-code'));
     const seen: WechatResponse[] = [];
     wx.onResponse((r) => seen.push(r));
     await expect(wx.sendAuth('snsapi_userinfo', 'st')).resolves.toBe(true);
-    expect(devLoginSheet.current?.request.kind).toBe('wechat');
-    devLoginSheet.current!.answer(answer);
+    await settle();
+    expect(openSheet()?.kind).toBe('devWechatSheet');
+    answer(choice);
     await settle();
     expect(seen).toEqual([expected]);
   });
@@ -97,13 +102,12 @@ describe('Apple stand-in', () => {
     await expect(new DevApple(new AbsentApple(), minted(null)).signIn()).resolves.toEqual({ kind: 'unavailable' });
     const pending = new DevApple(new AbsentApple(), minted('jwt')).signIn();
     await settle();
-    devLoginSheet.current!.answer('confirm');
+    answer('confirm');
     await expect(pending).resolves.toEqual({ kind: 'ok', identityToken: 'jwt' });
   });
 });
 
-it('answers a sheet as cancelled at once when no host can draw it', async () => {
-  detach();
+it('answers a sheet as cancelled at once when nothing can draw it', async () => {
+  devLoginSheet.setPresenter(null);
   await expect(devLoginSheet.ask({ kind: 'wechat' })).resolves.toBe('cancel');
-  detach = devLoginSheet.attachHost();
 });

@@ -49,8 +49,7 @@ export class DevOneLogin implements OneLoginBridge {
   }
 
   async dismiss(): Promise<void> {
-    const open = devLoginSheet.current;
-    if (open?.request.kind === 'oneLogin') open.answer('cancel');
+    devLoginSheet.close('oneLogin');
   }
 }
 

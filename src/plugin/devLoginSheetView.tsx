@@ -1,5 +1,4 @@
-import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '../util/color';
@@ -7,7 +6,10 @@ import { showToast } from '../util/toast';
 import { useStatusBarHeight } from '../util/ScreenUtil';
 import { AssetImg } from '../widgets/AssetImg';
 import { BackArrowIcon } from '../widgets/BackArrowIcon';
-import { devLoginSheet, DevSheetAnswer, OpenSheet } from './devLoginSheet';
+import { DialogActionUtil } from '../ui/dialog/DialogActionUtil';
+import { overlayStore } from '../ui/dialog/overlayStore';
+import { TransitionType } from '../ui/dialog/transitions';
+import { devLoginSheet, DevSheetAnswer, DevSheetPresenter, DevSheetRequest } from './devLoginSheet';
 import { DevTermFrame } from './devLoginTermFrame';
 import type { OneLoginTerm, OneLoginUIConfig } from './OneLoginPlugin';
 
@@ -75,7 +77,7 @@ function OneLoginScreen({ config, answer }: { config: OneLoginUIConfig; answer: 
         </Pressable>
         {/* the switch-method button carries the configured text; an empty one is not drawn */}
         {config.switchButtonText !== '' && (
-          <Text style={styles.switch} onPress={() => answer('cancel')}>
+          <Text testID="dev-onelogin-switch" style={styles.switch} onPress={() => answer('cancel')}>
             {config.switchButtonText}
           </Text>
         )}
@@ -111,73 +113,83 @@ function ConsentSheet(p: {
   answer: (a: DevSheetAnswer) => void;
 }) {
   return (
-    <View style={[styles.fill, styles.scrim]}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => p.answer('cancel')} accessibilityLabel="关闭" />
-      <View style={styles.sheet}>
-        <Text style={styles.sheetTitle}>{p.title}</Text>
-        {p.lines.map((l) => (
-          <Text key={l} style={styles.sheetLine}>
-            {l}
-          </Text>
-        ))}
-        <View style={styles.sheetButtons}>
-          <Pressable accessibilityRole="button" style={[styles.half, styles.grey]} onPress={() => p.answer('deny')}>
-            <Text style={styles.denyText}>{p.deny}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.half, { backgroundColor: p.allowColor }]}
-            onPress={() => p.answer('confirm')}
-          >
-            <Text style={styles.primaryText}>{p.allow}</Text>
-          </Pressable>
-        </View>
+    <View style={styles.sheet}>
+      <Text style={styles.sheetTitle}>{p.title}</Text>
+      {p.lines.map((l) => (
+        <Text key={l} style={styles.sheetLine}>
+          {l}
+        </Text>
+      ))}
+      <View style={styles.sheetButtons}>
+        <Pressable accessibilityRole="button" style={[styles.half, styles.grey]} onPress={() => p.answer('deny')}>
+          <Text style={styles.denyText}>{p.deny}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.half, { backgroundColor: p.allowColor }]}
+          onPress={() => p.answer('confirm')}
+        >
+          <Text style={styles.primaryText}>{p.allow}</Text>
+        </Pressable>
       </View>
     </View>
   );
 }
 
-function SheetFor({ sheet }: { sheet: OpenSheet }) {
-  const { request, answer } = sheet;
-  switch (request.kind) {
-    case 'oneLogin':
-      return <OneLoginScreen config={request.config} answer={answer} />;
-    case 'wechat':
-      return (
-        <ConsentSheet
-          title="微信授权（开发环境）"
-          lines={['Qivara 申请获得以下权限：', '获得你的公开信息（昵称、头像等）']}
-          deny="拒绝"
-          allow="允许"
-          allowColor="#07C160"
-          answer={answer}
-        />
-      );
-    case 'apple':
-      return (
-        <ConsentSheet
-          title="Apple ID（开发环境）"
-          lines={['使用你的 Apple ID 登录 Qivara', '将共享你的姓名和电子邮件']}
-          deny="取消"
-          allow="继续"
-          allowColor="#000000"
-          answer={answer}
-        />
-      );
-  }
-}
+const KINDS: Record<DevSheetRequest['kind'], string> = {
+  oneLogin: 'devOneLoginScreen',
+  wechat: 'devWechatSheet',
+  apple: 'devAppleSheet',
+};
 
-/** Draws the stand-ins' open sheet over the page it is placed in (the login page). */
-export const DevLoginSheetHost = observer(function DevLoginSheetHost() {
-  useEffect(() => devLoginSheet.attachHost(), []);
-  const sheet = devLoginSheet.current;
-  return sheet ? <SheetFor sheet={sheet} /> : null;
-});
+const asAnswer = (r: unknown): DevSheetAnswer => (r === 'confirm' || r === 'deny' ? r : 'cancel');
+
+/** The stand-ins' sheets, opened as overlays so the back action closes them like any dialog. */
+export const devSheetPresenter: DevSheetPresenter = {
+  async ask(request) {
+    const kind = KINDS[request.kind];
+    overlayStore.find(kind)?.close('cancel');
+    if (request.kind === 'oneLogin') {
+      // the SDK's authorisation screen covers the whole page
+      const r = await DialogActionUtil.showGeneralDialog(
+        (close) => <OneLoginScreen config={request.config} answer={close} />,
+        { kind, layout: 'fill', transition: TransitionType.inFromBottom },
+      );
+      return asAnswer(r);
+    }
+    const wechat = request.kind === 'wechat';
+    const r = await DialogActionUtil.showBottomSheet(
+      (close) => (
+        <ConsentSheet
+          title={wechat ? '微信授权（开发环境）' : 'Apple ID（开发环境）'}
+          lines={
+            wechat
+              ? ['Qivara 申请获得以下权限：', '获得你的公开信息（昵称、头像等）']
+              : ['使用你的 Apple ID 登录 Qivara', '将共享你的姓名和电子邮件']
+          }
+          deny={wechat ? '拒绝' : '取消'}
+          allow={wechat ? '允许' : '继续'}
+          allowColor={wechat ? '#07C160' : '#000000'}
+          answer={close}
+        />
+      ),
+      { kind },
+    );
+    return asAnswer(r);
+  },
+  close(kind) {
+    overlayStore.find(KINDS[kind])?.close('cancel');
+  },
+};
+
+/** Called once by the page that uses the stand-ins. */
+export function installDevLoginSheets(): void {
+  devLoginSheet.setPresenter(devSheetPresenter);
+}
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
   white: { backgroundColor: '#FFFFFF' },
-  scrim: { backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
   close: { marginLeft: 12, marginTop: 8, width: 40, height: 40, justifyContent: 'center' },
   closeText: { fontSize: 30, color: '#333333' },
   center: { alignItems: 'center', marginTop: 40, paddingHorizontal: 32 },
@@ -198,7 +210,7 @@ const styles = StyleSheet.create({
   termsText: { flex: 1, fontSize: 12, lineHeight: 18, color: '#828292' },
   termBar: { height: 48, flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
   termBack: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 24 },
+  sheet: { padding: 24 },
   sheetTitle: { fontSize: 17, fontWeight: '700', color: '#101214', marginBottom: 12 },
   sheetLine: { fontSize: 14, color: '#515B6B', marginTop: 4 },
   sheetButtons: { flexDirection: 'row', marginTop: 24, gap: 12 },

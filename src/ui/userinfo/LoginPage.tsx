@@ -1,20 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useController } from '../../base/useController';
 import { LoginController } from '../../controller/LoginController';
 import { User } from '../../db/User';
-import { DevLoginSheetHost } from '../../plugin/devLoginSheetView';
+import { installDevLoginSheets } from '../../plugin/devLoginSheetView';
 import type { PageProps } from '../../router/AppPages';
 import { RouteUtil } from '../../router/RouteUtil';
 import { modeColor } from '../../style/AppColors';
@@ -26,12 +17,14 @@ import { InputFilter, InputFilters } from '../../widgets/TextEditingController';
 import { openAgreementPage } from './agreementPages';
 import { AppleSignInButton } from './AppleSignInButton';
 import { CountDownTimer } from './CountDownTimer';
-import { loginBusy } from './loginBusy';
 import { SmsCodeInput } from './SmsCodeInput';
 
 /** A phone number never starts with 0: typing one has no effect. */
 const noLeadingZero: InputFilter = (next) => next.replace(/^0+/, '');
 const PHONE_FILTERS = [InputFilters.digitsOnly, noLeadingZero, InputFilters.maxLength(11)];
+
+// the development stand-ins of the login SDKs draw their sheets as overlays
+installDevLoginSheets();
 
 /** The header picture is 1125 × 780. */
 const HEADER_RATIO = 780 / 1125;
@@ -98,18 +91,6 @@ const AgreementLine = observer(function AgreementLine({
   );
 });
 
-const BusyLayer = observer(function BusyLayer() {
-  if (!loginBusy.isShowing) return null;
-  return (
-    <View style={styles.busy} testID="login-busy">
-      <View style={styles.busyBox}>
-        <ActivityIndicator color="#666666" />
-        <Text style={styles.busyText}>loading...</Text>
-      </View>
-    </View>
-  );
-});
-
 export const LoginPage = observer(function LoginPage(_props: PageProps) {
   const c = useController(() => new LoginController());
   const sex = User.sexIndex;
@@ -162,8 +143,6 @@ export const LoginPage = observer(function LoginPage(_props: PageProps) {
           </View>
         </View>
       </ScrollView>
-      <BusyLayer />
-      <DevLoginSheetHost />
     </View>
   );
 });
@@ -198,12 +177,4 @@ const styles = StyleSheet.create({
   agreementText: { fontSize: 12, color: '#828292', flexShrink: 1 },
   others: { marginTop: 40, alignItems: 'center' },
   othersTitle: { fontSize: 13, color: '#B1B2BE' },
-  busy: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  busyBox: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20, alignItems: 'center', minWidth: 120 },
-  busyText: { marginTop: 10, fontSize: 13, color: '#666666' },
 });
