@@ -1,0 +1,44 @@
+import type { DB } from './open';
+
+export const COLLECT_CASE = 1;
+export const COLLECT_LOVER = 2;
+export const COLLECT_GIF = 3;
+export const COLLECT_COURSE = 4;
+export const AVATAR_SIDES = ['man_thumb_url', 'woman_thumb_url'] as const;
+export type AvatarSide = (typeof AVATAR_SIDES)[number];
+
+/** Whether the collected item exists; the kinds map to their own tables. */
+export function itemExists(db: DB, type: number, cid: number): boolean {
+  const sql: Record<number, string> = {
+    [COLLECT_CASE]: "SELECT 1 FROM article WHERE id = ? AND kind = 'case'",
+    [COLLECT_LOVER]: 'SELECT 1 FROM avatar_pair WHERE id = ?',
+    [COLLECT_GIF]: 'SELECT 1 FROM emoticon WHERE id = ?',
+    [COLLECT_COURSE]: "SELECT 1 FROM article WHERE id = ? AND kind = 'tutorial'",
+  };
+  return sql[type] !== undefined && db.prepare(sql[type]).get(cid) !== undefined;
+}
+
+export function isCollected(db: DB, uid: number | undefined, type: number, cid: number): boolean {
+  if (uid === undefined) return false;
+  return db.prepare('SELECT 1 FROM collects WHERE uid = ? AND type = ? AND cid = ?').get(uid, type, cid) !== undefined;
+}
+
+/** The caller's collected sides of the given avatar pairs. */
+export function avatarFlags(db: DB, uid: number | undefined, cids: number[]) {
+  const flags = new Map<number, { man: boolean; woman: boolean }>();
+  for (const cid of cids) flags.set(cid, { man: false, woman: false });
+  if (uid === undefined || cids.length === 0) return flags;
+  const rows = db
+    .prepare(
+      `SELECT cid, side FROM collects WHERE uid = ? AND type = ${COLLECT_LOVER}
+       AND cid IN (SELECT value FROM json_each(?))`,
+    )
+    .all(uid, JSON.stringify(cids)) as { cid: number; side: string }[];
+  for (const row of rows) {
+    const f = flags.get(row.cid);
+    if (!f) continue;
+    if (row.side === 'man_thumb_url') f.man = true;
+    if (row.side === 'woman_thumb_url') f.woman = true;
+  }
+  return flags;
+}

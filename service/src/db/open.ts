@@ -1,0 +1,40 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import { SCHEMA } from './schema';
+
+export type DB = Database.Database;
+
+/** Opens (and creates when needed) the database with the service's layout. */
+export function openDatabase(file: string): DB {
+  if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
+  const db = new Database(file);
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = NORMAL');
+  db.pragma('foreign_keys = ON');
+  db.exec(SCHEMA);
+  // user ids start at six digits, the form the app shows as "用户ID"
+  db.prepare(
+    "INSERT INTO sqlite_sequence (name, seq) SELECT 'users', 100000 WHERE NOT EXISTS (SELECT 1 FROM sqlite_sequence WHERE name = 'users')",
+  ).run();
+  return db;
+}
+
+/** True when the database holds seeded content. */
+export function isSeeded(db: DB): boolean {
+  const row = db.prepare('SELECT COUNT(*) AS n FROM dialogue').get() as { n: number };
+  return row.n > 0;
+}
+
+export function getSetting(db: DB, key: string): string | undefined {
+  const row = db.prepare('SELECT value FROM settings WHERE key = ?').get(key) as { value: string } | undefined;
+  return row?.value;
+}
+
+export function setSetting(db: DB, key: string, value: string): void {
+  db.prepare(
+    'INSERT INTO settings (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value',
+  ).run(key, value);
+}

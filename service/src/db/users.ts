@@ -1,0 +1,101 @@
+import crypto from 'node:crypto';
+
+import type { DB } from './open';
+
+export interface UserRow {
+  id: number;
+  uuid: string;
+  phone: string | null;
+  wx_openid: string | null;
+  apple_sub: string | null;
+  nickname: string;
+  avatar: string;
+  status: number;
+  add_icon: number;
+  gender: number;
+  created_at: number;
+}
+
+/** Who a login proved the caller to be. */
+export type Identity = { phone: string } | { wxOpenid: string } | { appleSub: string };
+
+export function hashToken(token: string): string {
+  return crypto.createHash('sha256').update(token, 'utf8').digest('hex');
+}
+
+/** A new session token for the user; only its hash is stored. */
+export function createSession(db: DB, uid: number, ttlMs: number, now = Date.now()): string {
+  const token = crypto.randomBytes(32).toString('base64url');
+  db.prepare('INSERT INTO sessions (token_hash, uid, created_at, expires_at) VALUES (?, ?, ?, ?)').run(
+    hashToken(token),
+    uid,
+    now,
+    now + ttlMs,
+  );
+  return token;
+}
+
+export function userForToken(db: DB, token: string | undefined, now = Date.now()): UserRow | undefined {
+  // Our tokens are 43 base64url characters; anything else cannot be one.
+  if (!token || !/^[A-Za-z0-9_-]{20,100}$/.test(token)) return undefined;
+  return db
+    .prepare(
+      `SELECT u.* FROM sessions s JOIN users u ON u.id = s.uid
+       WHERE s.token_hash = ? AND s.expires_at > ?`,
+    )
+    .get(hashToken(token), now) as UserRow | undefined;
+}
+
+function defaultNickname(identity: Identity, uid: number): string {
+  if ('phone' in identity) return '用户' + identity.phone.slice(-4);
+  if ('wxOpenid' in identity) return '微信用户' + String(uid).slice(-4);
+  return 'Apple用户' + String(uid).slice(-4);
+}
+
+/** The user the identity belongs to, registering a new one on first login. */
+export function findOrCreateUser(db: DB, identity: Identity, gender: number, now = Date.now()): UserRow {
+  const [column, value] =
+    'phone' in identity
+      ? ['phone', identity.phone]
+      : 'wxOpenid' in identity
+        ? ['wx_openid', identity.wxOpenid]
+        : ['apple_sub', identity.appleSub];
+  // column comes from the fixed list above, never from input
+  const find = db.prepare(`SELECT * FROM users WHERE ${column} = ?`);
+  const existing = find.get(value) as UserRow | undefined;
+  if (existing) return existing;
+  const insert = db.transaction(() => {
+    const info = db
+      .prepare(`INSERT INTO users (uuid, ${column}, nickname, gender, created_at) VALUES (?, ?, '', ?, ?)`)
+      .run(crypto.randomUUID(), value, gender, now);
+    const uid = Number(info.lastInsertRowid);
+    db.prepare('UPDATE users SET nickname = ? WHERE id = ?').run(defaultNickname(identity, uid), uid);
+    return find.get(value) as UserRow;
+  });
+  return insert();
+}
+
+/** Removes the account with its sessions, collections and pending codes. */
+export function deleteUser(db: DB, user: UserRow): void {
+  db.transaction(() => {
+    db.prepare('DELETE FROM collects WHERE uid = ?').run(user.id);
+    db.prepare('DELETE FROM sessions WHERE uid = ?').run(user.id);
+    if (user.phone) db.prepare('DELETE FROM sms_codes WHERE phone = ?').run(user.phone);
+    db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
+  })();
+}
+
+/** The profile record the app reads (`UserInfoBean`). */
+export function profile(user: UserRow, token: string): Record<string, unknown> {
+  const out: Record<string, unknown> = {
+    uid: user.id,
+    uuid: user.uuid,
+    token,
+    nickname: user.nickname,
+    status: user.status,
+    add_icon: user.add_icon,
+    avatar: user.avatar,
+  };
+  if (user.phone) out.phone = user.phone;
+  return out;
+}

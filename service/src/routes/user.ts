@@ -1,0 +1,130 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Ctx } from '../context';
+import { AVATAR_SIDES, COLLECT_CASE, COLLECT_COURSE, COLLECT_GIF, COLLECT_LOVER, itemExists } from '../db/collects';
+import { deleteUser, profile } from '../db/users';
+import { ok, refuse } from '../envelope';
+import {
+  type ArticleRow,
+  articleItem,
+  avatarPair,
+  type AvatarPairRow,
+  emoticonItem,
+  type EmoticonRow,
+  type Media,
+} from '../records';
+import { type Body, int, text } from '../params';
+import { userPost } from './common';
+
+/** Enough for anyone's real use, small enough that one account cannot fill the disk. */
+export const MAX_COLLECTS_PER_USER = 2000;
+
+const KINDS = [COLLECT_CASE, COLLECT_LOVER, COLLECT_GIF, COLLECT_COURSE];
+
+interface CollectRow {
+  id: number;
+  uid: number;
+  cid: number;
+  type: number;
+  side: string;
+}
+
+/** type, cid and (for avatars) the side, or the refusal text. */
+function readCollect(body: Body): { type: number; cid: number; side?: string } | string {
+  const type = int(body, 'type');
+  if (type === undefined || !KINDS.includes(type)) return '收藏类型不正确';
+  const cid = int(body, 'cid');
+  if (cid === undefined || cid <= 0) return '收藏的内容不存在';
+  const side = text(body, 'avatars_type');
+  if (type !== COLLECT_LOVER) return { type, cid };
+  if (side === undefined || side === '') return { type, cid };
+  if (!(AVATAR_SIDES as readonly string[]).includes(side)) return '请选择要收藏的头像';
+  return { type, cid, side };
+}
+
+function collectRecords(ctx: Ctx, uid: number, type: number, media: Media) {
+  const rows = ctx.db
+    .prepare('SELECT id, uid, cid, type, side FROM collects WHERE uid = ? AND type = ? ORDER BY id DESC LIMIT ?')
+    .all(uid, type, MAX_COLLECTS_PER_USER) as CollectRow[];
+  const out: Record<string, unknown>[] = [];
+  const seenPairs = new Map<number, { man: boolean; woman: boolean }>();
+  for (const row of rows) {
+    const base = { id: row.id, uid: row.uid, cid: row.cid, type: row.type };
+    if (type === COLLECT_CASE || type === COLLECT_COURSE) {
+      const kind = type === COLLECT_CASE ? 'case' : 'tutorial';
+      const article = ctx.db.prepare('SELECT * FROM article WHERE id = ? AND kind = ?').get(row.cid, kind) as
+        ArticleRow | undefined;
+      if (article) {
+        out.push({ ...base, [type === COLLECT_CASE ? 'practical_cases' : 'tutorial']: articleItem(article, media) });
+      }
+    } else if (type === COLLECT_GIF) {
+      const pack = ctx.db.prepare('SELECT * FROM emoticon WHERE id = ?').get(row.cid) as EmoticonRow | undefined;
+      if (pack) out.push({ ...base, emoticon: emoticonItem(pack, media) });
+    } else {
+      // one entry per pair, however many of its two pictures were collected
+      const flags = seenPairs.get(row.cid);
+      if (flags) {
+        if (row.side === 'man_thumb_url') flags.man = true;
+        if (row.side === 'woman_thumb_url') flags.woman = true;
+        continue;
+      }
+      const pair = ctx.db
+        .prepare(
+          `SELECT p.*, c.name AS category_name, c.icon AS category_icon
+           FROM avatar_pair p JOIN avatar_category c ON c.id = p.category_id WHERE p.id = ?`,
+        )
+        .get(row.cid) as AvatarPairRow | undefined;
+      if (!pair) continue;
+      const own = { man: row.side === 'man_thumb_url', woman: row.side === 'woman_thumb_url' };
+      seenPairs.set(row.cid, own);
+      out.push({ ...base, couple_avatars: { pair, own } });
+    }
+  }
+  // avatar flags are complete only after every row of the pair was seen
+  return out.map((rec) => {
+    const ca = rec.couple_avatars as { pair: AvatarPairRow; own: { man: boolean; woman: boolean } } | undefined;
+    return ca ? { ...rec, couple_avatars: avatarPair(ca.pair, media, ca.own) } : rec;
+  });
+}
+
+export function registerUserRoutes(app: FastifyInstance, ctx: Ctx): void {
+  userPost(app, ctx, '/api/user/userInfo', (_req, _body, user, token) => ok(profile(user, token)));
+
+  userPost(app, ctx, '/api/user/rmUser', (_req, _body, user) => {
+    deleteUser(ctx.db, user);
+    return ok([], '注销成功');
+  });
+
+  userPost(app, ctx, '/api/user/collectList', (req, body, user) => {
+    const type = int(body, 'type');
+    if (type === undefined || !KINDS.includes(type)) return refuse('收藏类型不正确');
+    return ok(collectRecords(ctx, user.id, type, (f) => ctx.mediaUrl(req, f)));
+  });
+
+  userPost(app, ctx, '/api/user/addCollect', (_req, body, user) => {
+    const c = readCollect(body);
+    if (typeof c === 'string') return refuse(c);
+    if (c.type === COLLECT_LOVER && !c.side) return refuse('请选择要收藏的头像');
+    if (!itemExists(ctx.db, c.type, c.cid)) return refuse('收藏的内容不存在');
+    const count = (ctx.db.prepare('SELECT COUNT(*) AS n FROM collects WHERE uid = ?').get(user.id) as { n: number }).n;
+    if (count >= MAX_COLLECTS_PER_USER) return refuse('收藏数量已达上限，请先整理收藏');
+    ctx.db
+      .prepare('INSERT OR IGNORE INTO collects (uid, type, cid, side, created_at) VALUES (?, ?, ?, ?, ?)')
+      .run(user.id, c.type, c.cid, c.side ?? '', ctx.now());
+    return ok([], '收藏成功');
+  });
+
+  userPost(app, ctx, '/api/user/rmCollect', (_req, body, user) => {
+    const c = readCollect(body);
+    if (typeof c === 'string') return refuse(c);
+    if (c.side) {
+      ctx.db
+        .prepare('DELETE FROM collects WHERE uid = ? AND type = ? AND cid = ? AND side = ?')
+        .run(user.id, c.type, c.cid, c.side);
+    } else {
+      // a pair without a side: both of its pictures
+      ctx.db.prepare('DELETE FROM collects WHERE uid = ? AND type = ? AND cid = ?').run(user.id, c.type, c.cid);
+    }
+    return ok([], '取消收藏');
+  });
+}
