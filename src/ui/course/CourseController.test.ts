@@ -7,7 +7,7 @@ import { RefreshThemeEvent } from '../../event/events';
 import { RouteUtil } from '../../router/RouteUtil';
 import { SpUtil } from '../../util/SpUtil';
 import { RefreshController } from '../../widgets/refresh/RefreshController';
-import * as sheet from './channel/channelSheet';
+import { DialogActionUtil } from '../dialog/DialogActionUtil';
 import { CourseController, JUMP_DELAY_MS } from './CourseController';
 
 const CATEGORIES = [
@@ -210,7 +210,7 @@ describe('CourseController and the channel sheet', () => {
   it('slides to the chosen channel 200 ms after the sheet closes with it, and not for a plain close', async () => {
     const c = await ready();
     jest.useFakeTimers();
-    const open = jest.spyOn(sheet, 'showMenuCoDialog').mockResolvedValueOnce(c.chooseList[3]);
+    const open = jest.spyOn(DialogActionUtil, 'showMenuCoDialog').mockResolvedValueOnce(c.chooseList[3]);
     await c.showMenuCustom();
     jest.advanceTimersByTime(JUMP_DELAY_MS - 1);
     expect(c.tabController!.index).toBe(0);

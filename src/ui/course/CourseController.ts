@@ -8,8 +8,8 @@ import { eventBus } from '../../event/eventBus';
 import { RefreshThemeEvent } from '../../event/events';
 import { RouteUtil } from '../../router/RouteUtil';
 import { stopInput } from '../../util/AppUtil';
+import { DialogActionUtil } from '../dialog/DialogActionUtil';
 import type { RefreshController } from '../../widgets/refresh/RefreshController';
-import { showMenuCoDialog } from './channel/channelSheet';
 import { TabController } from './TabController';
 
 /** Waited after the channel sheet closes before the tab bar slides to the chosen channel. */
@@ -179,7 +179,7 @@ export class CourseController extends BaseController {
   }
 
   async showMenuCustom(): Promise<void> {
-    const result = await showMenuCoDialog();
+    const result = await DialogActionUtil.showMenuCoDialog();
     if (!(result instanceof CourseCategoryBean)) return;
     setTimeout(() => {
       const index = this.chooseList.indexOf(result);

@@ -1,4 +1,127 @@
-import { waitingPage } from '../component/WaitingPage';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Waiting for its page.
-export const CourseDetailPage = waitingPage('详情');
+import { useController } from '../../base/useController';
+import type { PageProps } from '../../router/AppPages';
+import { modeColor } from '../../style/AppColors';
+import { AssetImg } from '../../widgets/AssetImg';
+import { TitleBar } from '../../widgets/TitleBar';
+import { DialogActionUtil } from '../dialog/DialogActionUtil';
+import { ArticleBottomBar, BOTTOM_BAR_HEIGHT } from './ArticleBottomBar';
+import { CourseDetailController, headingOf, type ArticleHeading } from './CourseDetailController';
+import { HtmlView } from './html/HtmlView';
+import { modeColorAt } from './modeTag';
+import { Pager } from './Pager';
+
+const SIDE = 15;
+
+function Heading({ h }: { h: ArticleHeading }) {
+  return (
+    <View style={styles.heading}>
+      <Text numberOfLines={2} style={styles.title}>
+        {h.title}
+      </Text>
+      <View style={styles.meta}>
+        <View style={[styles.tag, { backgroundColor: modeColorAt(0.08) }]}>
+          <Text numberOfLines={1} style={[styles.tagText, { color: modeColor() }]}>
+            {h.category}
+          </Text>
+        </View>
+        <AssetImg path="home/ic_item_hot.png" width={14} height={14} />
+        <Text style={styles.hot}>{' ' + h.hotness}</Text>
+      </View>
+    </View>
+  );
+}
+
+const Body = observer(function Body({ c, width }: { c: CourseDetailController; width: number }) {
+  if (c.bodyState === 'loading') return <ActivityIndicator style={styles.spinner} color="#B1B2BE" />;
+  if (c.bodyState === 'failed') {
+    return (
+      <View style={styles.empty}>
+        <Text style={styles.emptyText}>暂无内容</Text>
+      </View>
+    );
+  }
+  return <HtmlView testID="article-body" html={c.htmlData} width={width - SIDE * 2} />;
+});
+
+/** One page of the pager: the article it stands for; only the current one has its body. */
+const ArticlePage = observer(function ArticlePage({
+  c,
+  index,
+  width,
+}: {
+  c: CourseDetailController;
+  index: number;
+  width: number;
+}) {
+  const current = index === c.currentIndex;
+  const entry = c.beanList[index];
+  const heading = current || !entry ? c.heading : headingOf(entry);
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+      <Heading h={heading} />
+      {current ? <Body c={c} width={width} /> : <View style={styles.spinner} />}
+      <View style={{ height: BOTTOM_BAR_HEIGHT + 40 }} />
+    </ScrollView>
+  );
+});
+
+/** The article detail: a case or a tutorial, read one after another through the list it came from. */
+export const CourseDetailPage = observer(function CourseDetailPage({ args }: PageProps) {
+  const c = useController(() => new CourseDetailController(args ?? {}), { tag: 'courseDetailCtrl' });
+  const target = c.pageController.target;
+  const renderPage = useCallback(
+    (i: number, size: { width: number }) => <ArticlePage c={c} index={i} width={size.width} />,
+    [c],
+  );
+  return (
+    <View style={styles.page}>
+      <TitleBar
+        lineState={false}
+        rightIc={
+          <Pressable
+            testID="article-share"
+            accessibilityRole="button"
+            accessibilityLabel="分享"
+            hitSlop={8}
+            style={styles.more}
+            onPress={() => void DialogActionUtil.showShareDialog()}
+          >
+            <AssetImg path="common/ic_right_more.png" width={25} height={25} />
+          </Pressable>
+        }
+      />
+      <View style={styles.fill}>
+        <Pager
+          testID="article-pager"
+          count={c.pageCount}
+          horizontal={false}
+          index={target?.page ?? c.currentIndex}
+          seq={target?.seq}
+          onSettle={c.onPageChanged}
+          renderPage={renderPage}
+        />
+        <ArticleBottomBar c={c} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  content: { paddingHorizontal: SIDE },
+  more: { marginRight: 15 },
+  heading: { paddingTop: 6, paddingBottom: 16 },
+  title: { fontSize: 20, lineHeight: 28, fontWeight: '700', color: '#101214' },
+  meta: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  tag: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 2, marginRight: 12, flexShrink: 1 },
+  tagText: { fontSize: 12 },
+  hot: { fontSize: 12, color: '#515B6B' },
+  spinner: { marginTop: 60, minHeight: 40 },
+  empty: { paddingTop: 60, alignItems: 'center' },
+  emptyText: { fontSize: 14, color: '#B1B2BE' },
+});

@@ -5,7 +5,7 @@ import { BaseController } from '../../../base/BaseController';
 import { Constant } from '../../../const/Constant';
 import { RouteUtil } from '../../../router/RouteUtil';
 import { SpKeys, SpUtil } from '../../../util/SpUtil';
-import type { RefreshController } from '../../../widgets/refresh/RefreshController';
+import { RefreshController } from '../../../widgets/refresh/RefreshController';
 
 /** The practical-case list: paged from the service, 10 a page, ending on an empty page. */
 export class SureCaseController extends BaseController {
@@ -13,12 +13,21 @@ export class SureCaseController extends BaseController {
   noMore = false;
   /** Replaced (never changed in place), so a list handed to the detail page stays as it was. */
   caseList: ArticleBean[] = [];
+  /** An answer (or a failure) has come for the first page: from now on an empty list is shown as such. */
+  loaded = false;
+  /** The list's pull-down and pull-up state, drawn by the page. */
+  readonly refreshController = new RefreshController();
   /** Only the newest request may change the list; older answers that come late are dropped. */
   private __ticket = 0;
 
   constructor() {
     super();
-    this.makeObservable(['caseList']);
+    this.makeObservable(['caseList', 'refreshController']);
+  }
+
+  override onClose(): void {
+    this.refreshController.dispose();
+    super.onClose();
   }
 
   override onReady(): void {
@@ -34,6 +43,7 @@ export class SureCaseController extends BaseController {
       data: { gender: SpUtil.getInt(SpKeys.sexValue), page, limit: 10 },
     });
     if (ticket !== this.__ticket || this.isClosed) return false;
+    this.loaded = true;
     const cases = ArticleBean.listFrom(answer);
     // a failed request keeps what is shown; the request client has told the user
     if (!cases) return false;
@@ -47,13 +57,13 @@ export class SureCaseController extends BaseController {
     this.caseList = [...base, ...cases];
   }
 
-  async onRefresh(refresh: RefreshController): Promise<void> {
+  async onRefresh(refresh = this.refreshController): Promise<void> {
     this.page = 1;
     await this.loadData();
     refresh.refreshCompleted();
   }
 
-  async onLoading(refresh: RefreshController): Promise<void> {
+  async onLoading(refresh = this.refreshController): Promise<void> {
     const page = ++this.page;
     const applied = await this.loadData();
     // A page that failed is asked for again at the next pull instead of being skipped.

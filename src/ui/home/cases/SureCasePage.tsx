@@ -1,4 +1,67 @@
-import { waitingPage } from '../../component/WaitingPage';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback } from 'react';
+import { FlatList, Platform, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-// Waiting for its page.
-export const SureCasePage = waitingPage('实战案例');
+import type { ArticleBean } from '../../../bean/ArticleBean';
+import { useController } from '../../../base/useController';
+import type { PageProps } from '../../../router/AppPages';
+import { SmartRefresh, type RefreshListProps } from '../../../widgets/refresh/SmartRefresh';
+import { TitleBar } from '../../../widgets/TitleBar';
+import { ArticleItem } from './ArticleItem';
+import { SureCaseController } from './SureCaseController';
+
+const keyOf = (item: ArticleBean, index: number) => `${item.id}-${index}`;
+
+const Empty = observer(function Empty({ c }: { c: SureCaseController }) {
+  if (!c.loaded) return null;
+  return (
+    <View style={styles.empty}>
+      <Text style={styles.emptyText}>暂无数据</Text>
+    </View>
+  );
+});
+
+/** The practical cases ("实战案例"), paged, each opening the article detail on the whole list. */
+export const SureCasePage = observer(function SureCasePage(_props: PageProps) {
+  const c = useController(() => new SureCaseController());
+  const renderItem: ListRenderItem<ArticleBean> = useCallback(
+    ({ item, index }) => <ArticleItem bean={item} onTap={c.toDetail} testID={`case-row-${index}`} />,
+    [c],
+  );
+  const data = c.caseList;
+  const renderList = useCallback(
+    (p: RefreshListProps) => (
+      <FlatList
+        {...p}
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        ListEmptyComponent={<Empty c={c} />}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+        removeClippedSubviews={Platform.OS !== 'web'}
+      />
+    ),
+    [c, data, renderItem],
+  );
+  return (
+    <View style={styles.page}>
+      <TitleBar text="实战案例" />
+      <SmartRefresh
+        controller={c.refreshController}
+        enablePullDown
+        enablePullUp
+        owner={c}
+        renderList={renderList}
+        testID="case-list"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  empty: { paddingTop: 120, alignItems: 'center' },
+  emptyText: { fontSize: 14, color: '#B1B2BE' },
+});

@@ -1,0 +1,84 @@
+import { observer } from 'mobx-react-lite';
+import { Image } from 'expo-image';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { modeColor } from '../../style/AppColors';
+import { HuaWeiExText } from '../../widgets/HuaWeiExText';
+import { modeColorAt } from './modeTag';
+
+export interface CareChoseItemProps {
+  title: string;
+  /** The tutorial category's name; an empty tag when empty. */
+  category: string;
+  coverUrl: string;
+  /** The hotness, already as text. */
+  hotness: string;
+  /** A tap anywhere on the card; without it the card is not tappable. */
+  onTap?: () => void;
+  /**
+   * The card's width; its height is width / 0.8. Without it the card fills the cell it is put
+   * in (give the cell that shape).
+   */
+  width?: number;
+  /** Identifies the cover in recycled grid cells. */
+  recyclingKey?: string;
+  testID?: string;
+}
+
+/** The tutorial card of the tutorials grids, the home feed and the collections. */
+export const CareChoseItem = observer(function CareChoseItem(p: CareChoseItemProps) {
+  const size = p.width === undefined ? styles.fill : { width: p.width, height: p.width / 0.8 };
+  return (
+    <Pressable
+      testID={p.testID}
+      accessibilityRole={p.onTap ? 'button' : undefined}
+      disabled={!p.onTap}
+      onPress={p.onTap}
+      style={[styles.card, size]}
+    >
+      {/* The grey of the box shows while the cover loads and when it cannot be loaded. */}
+      <View style={styles.cover}>
+        {p.coverUrl.trim() !== '' && (
+          <Image
+            source={{ uri: p.coverUrl.trim() }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            cachePolicy="disk"
+            recyclingKey={p.recyclingKey}
+            accessibilityIgnoresInvertColors
+          />
+        )}
+      </View>
+      <View style={styles.body}>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+          {p.title}
+        </Text>
+        <View style={styles.meta}>
+          <View style={[styles.tag, { backgroundColor: modeColorAt(0.08) }]}>
+            <HuaWeiExText text={p.category} style={[styles.tagText, { color: modeColor() }]} />
+          </View>
+          <View style={styles.dot} />
+          <Text style={styles.hot}>热度</Text>
+          <Text numberOfLines={1} style={[styles.hot, styles.hotValue]}>
+            {p.hotness}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  cover: { flex: 1, backgroundColor: '#EEEEEE' },
+  body: { paddingHorizontal: 8, paddingTop: 6, paddingBottom: 8 },
+  title: { fontSize: 14, lineHeight: 20, height: 40, color: '#101214' },
+  meta: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  tag: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 3, flexShrink: 1, maxWidth: '55%' },
+  tagText: { fontSize: 10 },
+  dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: '#3A404D', marginHorizontal: 6 },
+  hot: { fontSize: 10, color: '#515B6B' },
+  hotValue: { marginLeft: 2, flexShrink: 1 },
+});

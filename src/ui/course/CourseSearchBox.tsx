@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { modeColor } from '../../style/AppColors';
+import type { CourseController } from './CourseController';
+
+export const COURSE_SEARCH_HINT = '大家都在搜 "如何聊天" ';
+
+/** The search box at the top of the tutorials tab. */
+export const CourseSearchBox = observer(function CourseSearchBox({ c }: { c: CourseController }) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.box}>
+        <TextInput
+          testID="course-search-input"
+          value={c.searchText}
+          onChangeText={c.setSearchText}
+          onSubmitEditing={() => void c.search()}
+          placeholder={COURSE_SEARCH_HINT}
+          placeholderTextColor="#B1B2BE"
+          returnKeyType="search"
+          enterKeyHint="search"
+          inputMode="search"
+          maxLength={64}
+          style={styles.input}
+        />
+        <Pressable accessibilityRole="button" hitSlop={8} onPress={() => void c.search()}>
+          <Text style={[styles.searchText, { color: modeColor() }]}>搜索</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 15, paddingVertical: 8, backgroundColor: '#FFFFFF' },
+  box: {
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#F3F4F5',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 14,
+    paddingRight: 14,
+  },
+  input: { flex: 1, marginRight: 8, fontSize: 14, color: '#101214', paddingVertical: 0, height: 36 },
+  searchText: { fontSize: 14, fontWeight: '700' },
+});

@@ -1,0 +1,87 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useMemo } from 'react';
+import { FlatList, Platform, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import type { ArticleBean } from '../../bean/ArticleBean';
+import type { RefreshController } from '../../widgets/refresh/RefreshController';
+import { SmartRefresh, type RefreshListProps } from '../../widgets/refresh/SmartRefresh';
+import { CareChoseItem } from './CareChoseItem';
+import type { CourseController } from './CourseController';
+
+const SIDE = 15;
+const COLUMN_GAP = 15;
+const ROW_GAP = 14;
+
+const keyOf = (item: ArticleBean, index: number) => `${item.id}-${index}`;
+
+const Empty = observer(function Empty({ c }: { c: CourseController }) {
+  if (c.listLoading) return null;
+  return (
+    <View style={styles.empty}>
+      <Text style={styles.emptyText}>暂无数据</Text>
+    </View>
+  );
+});
+
+interface Props {
+  c: CourseController;
+  /** This grid's own pull state; made to refresh once by itself when the grid is first shown. */
+  refresh: RefreshController;
+  width: number;
+}
+
+/** One channel's grid of tutorial cards (every grid shows the one shared list). */
+export const CourseTabViewPage = observer(function CourseTabViewPage({ c, refresh, width }: Props) {
+  const cardWidth = Math.max(0, (width - SIDE * 2 - COLUMN_GAP) / 2);
+  const owner = useMemo(
+    () => ({ onRefresh: () => c.onRefresh(refresh), onLoading: () => c.onLoading(refresh) }),
+    [c, refresh],
+  );
+  const renderItem: ListRenderItem<ArticleBean> = useCallback(
+    ({ item, index }) => (
+      <View style={index % 2 === 0 ? styles.left : undefined}>
+        <CareChoseItem
+          title={item.title}
+          category={item.tutorial_category?.name ?? ''}
+          coverUrl={item.cover_url}
+          hotness={String(item.hotness)}
+          width={cardWidth}
+          recyclingKey={String(item.id)}
+          onTap={() => c.toCourseDetail(item)}
+          testID={`course-card-${index}`}
+        />
+      </View>
+    ),
+    [c, cardWidth],
+  );
+  const data = c.courseList;
+  const renderList = useCallback(
+    (p: RefreshListProps) => (
+      <FlatList
+        {...p}
+        data={data}
+        numColumns={2}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        contentContainerStyle={styles.content}
+        columnWrapperStyle={styles.row}
+        ListEmptyComponent={<Empty c={c} />}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={5}
+        removeClippedSubviews={Platform.OS !== 'web'}
+      />
+    ),
+    [c, data, renderItem],
+  );
+  return <SmartRefresh controller={refresh} enablePullDown enablePullUp owner={owner} renderList={renderList} />;
+});
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: SIDE, paddingTop: 10 },
+  row: { marginBottom: ROW_GAP },
+  left: { marginRight: COLUMN_GAP },
+  empty: { paddingTop: 120, alignItems: 'center' },
+  emptyText: { fontSize: 14, color: '#B1B2BE' },
+});

@@ -1,0 +1,114 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+/** The browser reports no end of a swipe; a page counts as settled after this much quiet. */
+const WEB_SETTLE_MS = 120;
+
+export interface PagerProps {
+  /** How many pages there are. */
+  count: number;
+  horizontal: boolean;
+  /** The page to show; changing it slides the pager there. */
+  index: number;
+  /** Bump to slide to `index` again (e.g. the same button pressed after a swipe back). */
+  seq?: number;
+  /** The user (or a slide) has settled on a page. */
+  onSettle(index: number): void;
+  renderPage(index: number, size: { width: number; height: number }): ReactElement;
+  /** Pages kept drawn on each side of the visible one. */
+  keep?: number;
+  testID?: string;
+}
+
+/**
+ * Full-size pages, one at a time, swiped or slid to: the tutorials grids side by side, the
+ * articles one above the other. A paging list, so it works the same on phones and in the browser
+ * (the native pager view has no browser build).
+ */
+export function Pager({ count, horizontal, index, seq, onSettle, renderPage, keep = 1, testID }: PagerProps) {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const list = useRef<FlatList<number>>(null);
+  const shown = useRef(index);
+  const quiet = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const page = size ? (horizontal ? size.width : size.height) : 0;
+  const onSettleRef = useRef(onSettle);
+  useLayoutEffect(() => {
+    onSettleRef.current = onSettle;
+  });
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    if (!size || size.width !== width || size.height !== height) setSize({ width, height });
+  };
+
+  const settleAt = useCallback(
+    (offset: number) => {
+      if (!page) return;
+      const i = Math.max(0, Math.min(count - 1, Math.round(offset / page)));
+      // still between two pages: a later event will tell where it stops
+      if (Math.abs(offset - i * page) > 2) return;
+      if (i === shown.current) return;
+      shown.current = i;
+      onSettleRef.current(i);
+    },
+    [page, count],
+  );
+
+  useEffect(() => {
+    if (!page || index === shown.current) return;
+    shown.current = index;
+    list.current?.scrollToOffset({ offset: index * page, animated: true });
+  }, [index, seq, page]);
+
+  useEffect(() => () => void (quiet.current && clearTimeout(quiet.current)), []);
+
+  const offsetOf = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    horizontal ? e.nativeEvent.contentOffset.x : e.nativeEvent.contentOffset.y;
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (Platform.OS !== 'web') return;
+    const offset = offsetOf(e);
+    if (quiet.current) clearTimeout(quiet.current);
+    quiet.current = setTimeout(() => settleAt(offset), WEB_SETTLE_MS);
+  };
+
+  const pages = Array.from({ length: count }, (_, i) => i);
+  return (
+    <View testID={testID} style={styles.fill} onLayout={onLayout}>
+      {size && (
+        <FlatList
+          ref={list}
+          data={pages}
+          horizontal={horizontal}
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          showsVerticalScrollIndicator={false}
+          keyExtractor={String}
+          renderItem={({ item }) => <View style={size}>{renderPage(item, size)}</View>}
+          getItemLayout={(_d, i) => ({ length: page, offset: page * i, index: i })}
+          initialScrollIndex={Math.min(index, Math.max(count - 1, 0))}
+          initialNumToRender={1}
+          maxToRenderPerBatch={1}
+          windowSize={keep * 2 + 1}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          onMomentumScrollEnd={(e) => settleAt(offsetOf(e))}
+          nestedScrollEnabled
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

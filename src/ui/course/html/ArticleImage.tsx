@@ -1,0 +1,32 @@
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { View } from 'react-native';
+
+interface Props {
+  uri: string;
+  width: number;
+  /** The ratio the article gives (width / height), when it gives both sizes. */
+  ratio?: number;
+}
+
+/** A picture of an article: across the whole width, at its own shape once known; taps do nothing. */
+export function ArticleImage({ uri, width, ratio }: Props) {
+  const [loaded, setLoaded] = useState<number | null>(null);
+  const [failed, setFailed] = useState(false);
+  const shape = loaded ?? ratio ?? 16 / 9;
+  if (failed) return <View style={{ width, height: width / (16 / 9), backgroundColor: '#EEEEEE' }} />;
+  return (
+    <Image
+      source={{ uri }}
+      style={{ width, height: width / shape, backgroundColor: loaded ? undefined : '#F3F4F5' }}
+      contentFit="cover"
+      cachePolicy="disk"
+      accessibilityIgnoresInvertColors
+      onLoad={(e) => {
+        const { width: w, height: h } = e.source;
+        if (w > 0 && h > 0) setLoaded(w / h);
+      }}
+      onError={() => setFailed(true)}
+    />
+  );
+}

@@ -1,0 +1,229 @@
+import React, { memo, useMemo, type ReactNode } from 'react';
+import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { ArticleImage } from './ArticleImage';
+import { inlineTextStyle, safeImageUrl } from './inlineStyle';
+import { bodyOf, parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
+
+const INLINE = new Set([
+  'span',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  'ins',
+  's',
+  'del',
+  'strike',
+  'a',
+  'code',
+  'small',
+  'big',
+  'sub',
+  'sup',
+  'font',
+  'mark',
+  'abbr',
+  'cite',
+  'q',
+  'label',
+  'time',
+  'br',
+  'wbr',
+]);
+
+const TAG_STYLE: Record<string, TextStyle> = {
+  b: { fontWeight: '700' },
+  strong: { fontWeight: '700' },
+  i: { fontStyle: 'italic' },
+  em: { fontStyle: 'italic' },
+  cite: { fontStyle: 'italic' },
+  u: { textDecorationLine: 'underline' },
+  ins: { textDecorationLine: 'underline' },
+  s: { textDecorationLine: 'line-through' },
+  del: { textDecorationLine: 'line-through' },
+  strike: { textDecorationLine: 'line-through' },
+  // links read as links but lead nowhere: an article never takes the reader out of the app
+  a: { color: '#3D6CB3' },
+  code: { fontFamily: Platform.select({ ios: 'Menlo', default: 'monospace' }) },
+  mark: { backgroundColor: '#FFF3B0' },
+  small: { fontSize: 13 },
+};
+
+const HEADING: Record<string, number> = { h1: 22, h2: 20, h3: 18, h4: 17, h5: 16, h6: 15 };
+
+interface Ctx {
+  width: number;
+  style: TextStyle;
+}
+
+/** True when an element holds something that cannot sit inside a line of text. */
+function holdsBlock(n: HtmlElement): boolean {
+  return n.children.some((c) => c.type === 'element' && (!INLINE.has(c.tag) || holdsBlock(c)));
+}
+
+function styleOf(el: HtmlElement, base: TextStyle): TextStyle {
+  return { ...base, ...TAG_STYLE[el.tag], ...inlineTextStyle(el.attrs.style) };
+}
+
+function renderInline(nodes: HtmlNode[], key: string): ReactNode[] {
+  return nodes.map((n, i) => {
+    const k = `${key}.${i}`;
+    if (n.type === 'text') return n.text.replace(/\s+/g, ' ');
+    if (n.tag === 'br') return '\n';
+    const own = { ...TAG_STYLE[n.tag], ...inlineTextStyle(n.attrs.style) };
+    if (n.tag === 'sub' || n.tag === 'sup') own.fontSize = 12;
+    return (
+      <Text key={k} style={own}>
+        {renderInline(n.children, k)}
+      </Text>
+    );
+  });
+}
+
+/** A run of text and inline marks as one paragraph; nothing when it is only blanks. */
+function paragraph(run: HtmlNode[], key: string, ctx: Ctx): ReactNode {
+  const plain = run.every((n) => n.type === 'text' && n.text.trim() === '');
+  if (run.length === 0 || plain) return null;
+  const first = run[0];
+  const last = run[run.length - 1];
+  const trimmed = run.map((n) => {
+    if (n.type !== 'text') return n;
+    let text = n.text;
+    if (n === first) text = text.replace(/^\s+/, '');
+    if (n === last) text = text.replace(/\s+$/, '');
+    return { ...n, text };
+  });
+  return (
+    <Text key={key} selectable style={[styles.text, ctx.style]}>
+      {renderInline(trimmed, key)}
+    </Text>
+  );
+}
+
+function renderBlocks(nodes: HtmlNode[], key: string, ctx: Ctx): ReactNode[] {
+  const out: ReactNode[] = [];
+  let run: HtmlNode[] = [];
+  const flush = () => {
+    out.push(paragraph(run, `${key}.p${out.length}`, ctx));
+    run = [];
+  };
+  nodes.forEach((n, i) => {
+    const isInline = n.type === 'text' || (INLINE.has(n.tag) && !holdsBlock(n));
+    if (isInline) {
+      run.push(n);
+      return;
+    }
+    flush();
+    out.push(renderBlock(n as HtmlElement, `${key}.${i}`, ctx));
+  });
+  flush();
+  return out;
+}
+
+function renderBlock(el: HtmlElement, key: string, ctx: Ctx): ReactNode {
+  const inner = (style: TextStyle = ctx.style, width = ctx.width) =>
+    renderBlocks(el.children, key, { width, style: styleOf(el, style) });
+  switch (el.tag) {
+    case 'img': {
+      const uri = safeImageUrl(el.attrs.src);
+      if (!uri) return null;
+      const w = Number(el.attrs.width);
+      const h = Number(el.attrs.height);
+      const ratio = w > 0 && h > 0 ? w / h : undefined;
+      return <ArticleImage key={key} uri={uri} width={ctx.width} ratio={ratio} />;
+    }
+    case 'hr':
+      return <View key={key} style={styles.hr} />;
+    case 'h1':
+    case 'h2':
+    case 'h3':
+    case 'h4':
+    case 'h5':
+    case 'h6':
+      return (
+        <View key={key} style={styles.heading}>
+          {inner({ ...ctx.style, fontSize: HEADING[el.tag], lineHeight: HEADING[el.tag] * 1.5, fontWeight: '700' })}
+        </View>
+      );
+    case 'blockquote':
+      return (
+        <View key={key} style={styles.quote}>
+          {inner({ ...ctx.style, color: '#515B6B' }, ctx.width - 13)}
+        </View>
+      );
+    case 'pre':
+      return (
+        <Text key={key} selectable style={[styles.text, styles.pre]}>
+          {textOf(el)}
+        </Text>
+      );
+    case 'ul':
+    case 'ol':
+      return (
+        <View key={key} style={styles.list}>
+          {el.children
+            .filter((c): c is HtmlElement => c.type === 'element' && c.tag === 'li')
+            .map((li, i) => (
+              <View key={`${key}.${i}`} style={styles.item}>
+                <Text style={[styles.text, ctx.style, styles.marker]}>{el.tag === 'ol' ? `${i + 1}.` : '•'}</Text>
+                <View style={styles.itemBody}>
+                  {renderBlocks(li.children, `${key}.${i}`, { width: ctx.width - 22, style: styleOf(li, ctx.style) })}
+                </View>
+              </View>
+            ))}
+        </View>
+      );
+    case 'p':
+      return (
+        <View key={key} style={styles.p}>
+          {inner()}
+        </View>
+      );
+    default:
+      // div, section, figure, table parts and any tag we do not know: a plain box of its content
+      return <View key={key}>{inner()}</View>;
+  }
+}
+
+function textOf(n: HtmlNode): string {
+  if (n.type === 'text') return n.text;
+  if (n.tag === 'br') return '\n';
+  return n.children.map(textOf).join('');
+}
+
+export interface HtmlViewProps {
+  /** A complete article document, or a fragment. */
+  html: string;
+  /** The width the content is laid out in (pictures take all of it). */
+  width: number;
+  testID?: string;
+}
+
+/**
+ * Draws an article's HTML with the app's own text and picture views. No browser engine is
+ * involved, so nothing in an article can run, load a frame or take the reader elsewhere.
+ */
+export const HtmlView = memo(function HtmlView({ html, width, testID }: HtmlViewProps) {
+  const nodes = useMemo(() => bodyOf(parseHtml(html)), [html]);
+  const blocks = useMemo(() => renderBlocks(nodes, 'b', { width, style: {} }), [nodes, width]);
+  return (
+    <View testID={testID} style={{ width }}>
+      {blocks}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  text: { fontSize: 16, lineHeight: 27, color: '#333333' },
+  p: { marginBottom: 12 },
+  heading: { marginTop: 8, marginBottom: 10 },
+  quote: { borderLeftWidth: 3, borderLeftColor: '#E5E5E5', paddingLeft: 10, marginBottom: 12 },
+  pre: { fontFamily: Platform.select({ ios: 'Menlo', default: 'monospace' }), fontSize: 14, marginBottom: 12 },
+  list: { marginBottom: 12 },
+  item: { flexDirection: 'row' },
+  marker: { width: 22 },
+  itemBody: { flex: 1 },
+  hr: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: 12 },
+});

@@ -1,0 +1,87 @@
+import type { TextStyle } from 'react-native';
+
+const NAMED_COLORS = new Set([
+  'black',
+  'white',
+  'red',
+  'green',
+  'blue',
+  'gray',
+  'grey',
+  'orange',
+  'purple',
+  'pink',
+  'brown',
+  'yellow',
+  'navy',
+  'teal',
+  'maroon',
+  'olive',
+  'silver',
+  'darkgray',
+  'darkgrey',
+  'crimson',
+]);
+const COLOR =
+  /^(#[0-9a-f]{3}|#[0-9a-f]{6}|#[0-9a-f]{8}|rgba?\(\s*\d{1,3}\s*,\s*\d{1,3}\s*,\s*\d{1,3}\s*(,\s*(0|1|0?\.\d+)\s*)?\))$/i;
+
+export function safeColor(v: string | undefined): string | undefined {
+  const t = v?.trim().toLowerCase();
+  if (!t) return undefined;
+  return COLOR.test(t) || NAMED_COLORS.has(t) ? t : undefined;
+}
+
+/**
+ * The few inline styles an article may set on its text: colour, weight, slant, underline, size
+ * (kept between 10 and 30) and alignment. Anything else, and any value we do not recognise, is
+ * ignored rather than handed to the layout.
+ */
+export function inlineTextStyle(style: string | undefined): TextStyle {
+  const out: TextStyle = {};
+  if (!style) return out;
+  for (const decl of style.split(';')) {
+    const at = decl.indexOf(':');
+    if (at < 0) continue;
+    const name = decl.slice(0, at).trim().toLowerCase();
+    const value = decl
+      .slice(at + 1)
+      .trim()
+      .toLowerCase();
+    switch (name) {
+      case 'color': {
+        const c = safeColor(value);
+        if (c) out.color = c;
+        break;
+      }
+      case 'font-weight':
+        if (value === 'bold' || value === 'bolder' || Number(value) >= 600) out.fontWeight = '700';
+        else if (value === 'normal' || Number(value) <= 500) out.fontWeight = '400';
+        break;
+      case 'font-style':
+        if (value === 'italic' || value === 'normal') out.fontStyle = value;
+        break;
+      case 'text-decoration':
+      case 'text-decoration-line':
+        if (value.includes('underline')) out.textDecorationLine = 'underline';
+        else if (value.includes('line-through')) out.textDecorationLine = 'line-through';
+        break;
+      case 'font-size': {
+        const m = /^(\d{1,2}(?:\.\d+)?)px$/.exec(value);
+        if (m) out.fontSize = Math.min(30, Math.max(10, Number(m[1])));
+        break;
+      }
+      case 'text-align':
+        if (value === 'left' || value === 'right' || value === 'center' || value === 'justify') out.textAlign = value;
+        break;
+    }
+  }
+  return out;
+}
+
+/** A picture address we may load: http(s) only (protocol-relative ones over https). */
+export function safeImageUrl(src: string | undefined): string | undefined {
+  const t = src?.trim();
+  if (!t) return undefined;
+  const url = t.startsWith('//') ? 'https:' + t : t;
+  return /^https?:\/\/[^\s"'<>]+$/i.test(url) ? url : undefined;
+}
