@@ -72,9 +72,7 @@ it.each([
 
 it('shows the answer of the newest request when an older one comes back later', async () => {
   let answerOld: (v: unknown) => void = () => undefined;
-  request
-    .mockImplementationOnce(() => new Promise((r) => (answerOld = r)))
-    .mockResolvedValueOnce([{ emoticon: PACK }]);
+  request.mockImplementationOnce(() => new Promise((r) => (answerOld = r))).mockResolvedValueOnce([{ emoticon: PACK }]);
   const c = new MineCollectController();
   const older = c.loadData();
   c.type = '3';

@@ -69,7 +69,10 @@ function rowsOf(title: string, c: MineCollectController, width: number): { rows:
     case '情侣头像':
       return {
         columns: 1,
-        rows: c.coupleAvatars.map((p, i) => ({ key: `pair-${p.id}-${i}`, render: () => <PairRow pair={p} c={c} width={width} /> })),
+        rows: c.coupleAvatars.map((p, i) => ({
+          key: `pair-${p.id}-${i}`,
+          render: () => <PairRow pair={p} c={c} width={width} />,
+        })),
       };
     case '表情包':
       return {
