@@ -1,0 +1,24 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useController } from '../../base/useController';
+import type { PageProps } from '../../router/AppPages';
+import { TitleBar } from '../../widgets/TitleBar';
+import { WebFrame } from './WebFrame';
+import { WebViewController } from './WebViewController';
+
+/** A service page inside the app under the title bar; the back arrow closes it. */
+export const WebViewPage = observer(function WebViewPage({ args }: PageProps) {
+  const controller = useController(() => new WebViewController(args?.name));
+  return (
+    <View style={styles.page}>
+      <TitleBar text={controller.title} />
+      <WebFrame controller={controller} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});
