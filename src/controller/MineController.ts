@@ -9,11 +9,11 @@ import { RefreshThemeEvent, RefreshUserInfo } from '../event/events';
 import { RouteUtil } from '../router/RouteUtil';
 import { AppTheme } from '../style/AppTheme';
 import { Themes } from '../style/Themes';
+import { WebViewUtil } from '../ui/webview/WebViewUtil';
 import { isCollectSuccess } from '../util/collect';
 import { log } from '../util/log';
 import { SpKeys, SpUtil } from '../util/SpUtil';
 import { showToast } from '../util/toast';
-import { openWebPage } from './mineWebPages';
 
 export const MINE_CTRL_TAG = 'mineCtrl';
 export const ACCOUNT_ROUTE = '/account_manager';
@@ -70,7 +70,7 @@ export class MineController extends BaseController {
     if (route) {
       void RouteUtil.toNamed(route);
     } else if (WEB_PAGES.has(title)) {
-      openWebPage(title);
+      void WebViewUtil.toWebView(title);
     } else if (title === '注销账号') {
       void this.loginOut(true);
     }
