@@ -1,0 +1,32 @@
+import { EarthyChatContent } from './EarthyChatContent';
+import { isMap, Json, JsonTypeError, strictInt, strictString } from './json';
+
+/** One earthy love-line item: a heading and its few chat lines. */
+export class LoverEarthyBean {
+  id?: number;
+  title?: string;
+  /** Absent (not empty) when the service sent no lines. */
+  earthy_chat_content?: EarthyChatContent[];
+
+  /** Throws a JsonTypeError when a member has the wrong type. */
+  static fromJson(map: Json): LoverEarthyBean {
+    const b = new LoverEarthyBean();
+    b.id = strictInt(map, 'id');
+    b.title = strictString(map, 'title');
+    const v = map.earthy_chat_content;
+    if (v !== undefined && v !== null) {
+      if (!Array.isArray(v)) throw new JsonTypeError('earthy_chat_content must be a list');
+      b.earthy_chat_content = v.map((line, i) => {
+        if (!isMap(line)) throw new JsonTypeError(`earthy_chat_content[${i}] must be an object`);
+        return EarthyChatContent.fromJson(line);
+      });
+    }
+    return b;
+  }
+
+  toJson(): Json {
+    const out: Json = { id: this.id ?? null, title: this.title ?? null };
+    if (this.earthy_chat_content) out.earthy_chat_content = this.earthy_chat_content.map((c) => c.toJson());
+    return out;
+  }
+}

@@ -1,0 +1,206 @@
+import { API } from '../../../api/API';
+import { DioUtil } from '../../../api/DioUtil';
+import { BaseController } from '../../../base/BaseController';
+import type { CateChatContent } from '../../../bean/CateChatContent';
+import { isMap } from '../../../bean/json';
+import type { LibCateDetailBean } from '../../../bean/LibCateDetailBean';
+import { SearchResultBean } from '../../../bean/SearchBean';
+import { Constant } from '../../../const/Constant';
+import type { RouteArgs } from '../../../router/RouteUtil';
+import { stopInput } from '../../../util/AppUtil';
+import { log } from '../../../util/log';
+import { showToast } from '../../../util/toast';
+import { RefreshController } from '../../../widgets/refresh/RefreshController';
+import { ScrollController } from '../../../widgets/refresh/ScrollController';
+import { TextEditingController } from '../../../widgets/TextEditingController';
+import { argInt, argText, readEntries } from './talkArgs';
+
+/** What the panel under the head shows. */
+export const TalkViewState = { talk: 0, search: 1 } as const;
+
+const BAD_ENTRIES = '部分对话读取失败，请稍后重试';
+const BAD_SEARCH = '搜索结果读取失败，请稍后重试';
+
+/**
+ * The chat scripts of one chat column or library category, and a search inside the page.
+ * Each of the two views keeps its own page number and no-more flag, so paging one never skips
+ * or ends pages of the other.
+ */
+export class SkillTalkController extends BaseController {
+  /** Page number of the conversations. */
+  page = 1;
+  /** Page number of the in-page search. */
+  searchPage = 1;
+  searchWord = '';
+  /** A later page of conversations came back empty. */
+  noMore = false;
+  /** A later page of the search came back empty. */
+  searchNoMore = false;
+  /** The last first page of the search found nothing. */
+  searchEmpty = false;
+  cateId: number | undefined = undefined;
+  type: number = Constant.SKILL_NORMAL;
+  title = '';
+  talkList: LibCateDetailBean[] = [];
+  viewState: number = TalkViewState.talk;
+  searchList: LibCateDetailBean[] = [];
+  editController = new TextEditingController();
+  refreshController = new RefreshController();
+  scrollController = new ScrollController();
+  /** Answers of a load that a newer first page (or leaving the view) replaced are dropped. */
+  private __talkSeq = 0;
+  private __searchSeq = 0;
+  /** The word the shown results belong to; later pages continue it even if the input changed since. */
+  private __shownWord = '';
+
+  constructor(private readonly __args: RouteArgs = {}) {
+    super();
+    this.makeObservable(['talkList', 'searchList', 'refreshController', 'scrollController', 'editController']);
+  }
+
+  get isLibrary(): boolean {
+    return this.type === Constant.SKILL_NORMAL;
+  }
+
+  /** The lines of a conversation: library categories and chat columns keep them under different keys. */
+  linesOf(item: LibCateDetailBean): CateChatContent[] | undefined {
+    return this.isLibrary ? item.category_chat_content : item.column_chat_content;
+  }
+
+  override onReady(): void {
+    super.onReady();
+    this.title = argText(this.__args, 'title');
+    this.cateId = argInt(this.__args, 'cateId');
+    this.type = argInt(this.__args, 'type') ?? Constant.SKILL_NORMAL;
+    void this.loadData();
+  }
+
+  override onClose(): void {
+    this.refreshController.dispose();
+    super.onClose();
+  }
+
+  /** Loads the current page of conversations. */
+  async loadData(): Promise<void> {
+    const page = this.page;
+    const seq = page === 1 ? ++this.__talkSeq : this.__talkSeq;
+    // opened without a usable id (a hand-typed address): nothing to ask for, the panel stays empty
+    if (this.cateId === undefined) return;
+    const data = this.isLibrary
+      ? { page, limit: '10', category_id: this.cateId }
+      : { page, limit: '10', column_id: this.cateId };
+    const answer = await DioUtil.request(this.isLibrary ? API.libraryDetail : API.vipChatDetail, { data });
+    if (this.isClosed || seq !== this.__talkSeq) return;
+    if (!Array.isArray(answer)) {
+      // the request client has told the user; the same page is asked for again next time
+      if (page > 1 && this.page === page) this.page = page - 1;
+      return;
+    }
+    const { items, broken } = readEntries(answer);
+    if (broken > 0) {
+      log('对话读取失败：', broken);
+      showToast(BAD_ENTRIES);
+    }
+    if (page === 1) this.talkList = [];
+    this.noMore = answer.length === 0 && page >= 2;
+    if (items.length > 0) this.talkList = [...this.talkList, ...items];
+  }
+
+  /** Each change of the input. Emptying it shows the conversations again, without a request. */
+  onInputChanged(text: string): void {
+    this.searchWord = text;
+    if (text === '') this.showTalk();
+  }
+
+  /** The "搜索" control. A blank word is not searched. */
+  onSearchTap(): void {
+    void this.startSearch();
+  }
+
+  async startSearch(): Promise<void> {
+    if (this.searchWord.trim() === '') return;
+    this.searchPage = 1;
+    this.searchNoMore = false;
+    this.refreshController.resetNoData();
+    this.scrollController.jumpTo(0);
+    await this.loadSearchWord();
+  }
+
+  /** One search for the current word (page 1) or the shown word (later pages). Not kept in the history. */
+  async loadSearchWord(): Promise<void> {
+    const page = this.searchPage;
+    if (page === 1) this.__shownWord = this.searchWord;
+    const word = this.__shownWord;
+    const seq = page === 1 ? ++this.__searchSeq : this.__searchSeq;
+    this.viewState = TalkViewState.search;
+    stopInput();
+    if (page === 1) {
+      this.searchList = [];
+      this.searchEmpty = false;
+    }
+    const answer = await DioUtil.request(API.search, { data: { word, page, limit: '10' } });
+    if (this.isClosed || seq !== this.__searchSeq) return;
+    const stepBack = () => {
+      if (page > 1 && this.searchPage === page) this.searchPage = page - 1;
+    };
+    if (answer === null || answer === undefined) return stepBack();
+    if (isMap(answer) && typeof answer.data === 'string') {
+      showToast(answer.data);
+      return stepBack();
+    }
+    // a refusal envelope: the client has shown its message; it is not an empty page
+    if (isMap(answer) && 'status' in answer && answer.status !== 1) return stepBack();
+    let items: LibCateDetailBean[];
+    try {
+      if (!isMap(answer)) throw new TypeError('answer is not an object');
+      items = SearchResultBean.fromJson(answer).data ?? [];
+    } catch (e) {
+      log('搜索结果读取失败：', String(e));
+      showToast(BAD_SEARCH);
+      return stepBack();
+    }
+    this.searchNoMore = items.length === 0 && page >= 2;
+    this.searchEmpty = items.length === 0 && page === 1;
+    if (items.length > 0) this.searchList = [...this.searchList, ...items];
+  }
+
+  /** Back to the conversations; a search still on its way is dropped, the footer follows their flag. */
+  private showTalk(): void {
+    this.__searchSeq += 1;
+    this.viewState = TalkViewState.talk;
+    this.refreshController.loadComplete();
+    if (this.noMore) this.refreshController.loadNoData();
+    else this.refreshController.resetNoData();
+  }
+
+  /** Pull down: the first page of whichever view is shown. */
+  async onRefresh(): Promise<void> {
+    if (this.viewState === TalkViewState.search) {
+      if (this.searchWord.trim() !== '') {
+        this.searchPage = 1;
+        this.searchNoMore = false;
+        await this.loadSearchWord();
+      }
+    } else {
+      this.page = 1;
+      await this.loadData();
+    }
+    this.refreshController.refreshCompleted();
+  }
+
+  /** Pull up: the next page of whichever view is shown. */
+  async onLoading(): Promise<void> {
+    const view = this.viewState;
+    if (view === TalkViewState.search) {
+      this.searchPage += 1;
+      await this.loadSearchWord();
+    } else {
+      this.page += 1;
+      await this.loadData();
+    }
+    // the user switched views meanwhile: the footer already shows the other view's state
+    if (this.isClosed || this.viewState !== view) return;
+    this.refreshController.loadComplete();
+    if (view === TalkViewState.search ? this.searchNoMore : this.noMore) this.refreshController.loadNoData();
+  }
+}
