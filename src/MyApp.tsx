@@ -9,6 +9,9 @@ import { eventBus } from './event/eventBus';
 import { RefreshBoardEvent } from './event/events';
 import { AppNavigator } from './router/AppNavigator';
 import { RouteUtil } from './router/RouteUtil';
+import { installOverlayPresenters } from './ui/dialog/installOverlayPresenters';
+import { OverlayHost } from './ui/dialog/OverlayHost';
+import { ToastHost } from './ui/dialog/ToastHost';
 import { stopInput } from './util/AppUtil';
 import { log } from './util/log';
 
@@ -31,6 +34,9 @@ export async function onResumed(): Promise<void> {
   const route = RouteUtil.currentRoute();
   if (route === '/main' || route === '/search_page') eventBus.fire(new RefreshBoardEvent());
 }
+
+// before the navigator is drawn: alerts, back actions and the overlay/page link
+installOverlayPresenters();
 
 export const MyApp = observer(function MyApp() {
   const scheme = useColorScheme();
@@ -58,6 +64,8 @@ export const MyApp = observer(function MyApp() {
           }}
         >
           <AppNavigator dark={scheme === 'dark'} />
+          <OverlayHost />
+          <ToastHost />
         </View>
       </View>
     </SafeAreaProvider>

@@ -1,5 +1,7 @@
 import { PhotoDetailPage } from '../ui/home/photo/PhotoDetailPage';
 import { AppUpgradePage } from '../ui/upgrade/AppUpgradePage';
+import { WebViewPage } from '../ui/webview/WebViewPage';
+import { WEBVIEW_ROUTE } from '../ui/webview/WebViewUtil';
 import type { RouteDef } from './AppPages';
 
 /**
@@ -9,4 +11,5 @@ import type { RouteDef } from './AppPages';
 export const directPages: readonly RouteDef[] = [
   { name: '/photo_detail', page: PhotoDetailPage, middlewares: [] },
   { name: '/app_upgrade', page: AppUpgradePage, middlewares: [] },
+  { name: WEBVIEW_ROUTE, page: WebViewPage, middlewares: [] },
 ];
