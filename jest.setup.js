@@ -21,3 +21,13 @@ jest.mock('expo-media-library', () => ({
   saveToLibraryAsync: jest.fn(async () => undefined),
   createAssetAsync: jest.fn(async (uri) => ({ id: '1', uri })),
 }));
+
+// The web view is native; under Jest it draws as a plain view that keeps its props for checks.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props, ref) =>
+    React.createElement(View, { ...props, ref, testID: props.testID ?? 'webview' }),
+  );
+  return { __esModule: true, default: WebView, WebView };
+});
