@@ -126,7 +126,8 @@ export function buildPlan(): Plan {
     const other = 1 - p.mode;
     p.theme.q.forEach((q, i) => {
       const r = p.theme.r;
-      const replies = i === 0 ? r.slice(0, 4) : [r[1], r[2], r[0]].filter(Boolean);
+      // each wording gets the replies in another order, the first wording all of them
+      const replies = i === 0 ? r.slice(0, 4) : [...r.slice(i), ...r.slice(0, i)].slice(0, 3);
       plan.dialogues.push({
         id: ++dialogueId,
         mode: p.mode,

@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { startService, type TestService } from './helpers';
+
+describe('app files and pictures', () => {
+  let s: TestService;
+  let dir: string;
+  before(async () => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qivara-static-'));
+    const dist = path.join(dir, 'dist');
+    const media = path.join(dir, 'media');
+    fs.mkdirSync(path.join(dist, '_expo/static/js/web'), { recursive: true });
+    fs.mkdirSync(path.join(dist, 'assets'), { recursive: true });
+    fs.mkdirSync(path.join(media, 'emoticon/1'), { recursive: true });
+    fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
+    fs.writeFileSync(path.join(dist, '_expo/static/js/web/entry-abc123.js'), 'console.log(1)');
+    fs.writeFileSync(path.join(dist, 'assets/logo.4f3a.png'), 'png');
+    fs.writeFileSync(path.join(media, 'emoticon/1/1.png'), 'png');
+    s = await startService({ distDir: dist, mediaDir: media });
+  });
+  after(async () => {
+    await s.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  const get = (url: string) => s.app.inject({ method: 'GET', url });
+
+  it('serves index.html, uncached, at / and at every app route', async () => {
+    for (const url of ['/', '/search_page', '/login', '/course_detail?id=3', '/lovers_detail']) {
+      const res = await get(url);
+      assert.equal(res.statusCode, 200, url);
+      assert.match(res.body, /id="root"/, url);
+      assert.equal(res.headers['cache-control'], 'no-cache', url);
+    }
+  });
+
+  it('caches hashed bundle files and pictures for a long time', async () => {
+    const js = await get('/_expo/static/js/web/entry-abc123.js');
+    assert.equal(js.statusCode, 200);
+    assert.match(js.headers['cache-control'] as string, /max-age=31536000, immutable/);
+    assert.match((await get('/assets/logo.4f3a.png')).headers['cache-control'] as string, /immutable/);
+    const pic = await get('/media/emoticon/1/1.png');
+    assert.equal(pic.statusCode, 200);
+    assert.match(pic.headers['content-type'] as string, /image\/png/);
+    assert.match(pic.headers['cache-control'] as string, /max-age=\d{6,}/);
+  });
+
+  it('answers missing files with 404 instead of the app page', async () => {
+    for (const url of [
+      '/_expo/static/js/web/gone.js',
+      '/media/emoticon/1/99.png',
+      '/media/..%2f..%2fetc%2fpasswd',
+      '/favicon.ico',
+    ]) {
+      const res = await get(url);
+      assert.equal(res.statusCode, 404, url);
+      assert.doesNotMatch(res.body, /id="root"/, url);
+    }
+    const api = await get('/api/search/search');
+    assert.equal(api.statusCode, 404);
+    assert.equal(api.json().status, 0);
+  });
+});
+
+describe('without a browser build', () => {
+  it('explains how to build the app instead of failing', async () => {
+    const s = await startService({ distDir: path.join(os.tmpdir(), 'qivara-no-such-dist') });
+    const res = await s.app.inject({ method: 'GET', url: '/search_page' });
+    assert.equal(res.statusCode, 503);
+    assert.match(res.body, /npm run build:web/);
+    await s.close();
+  });
+});
