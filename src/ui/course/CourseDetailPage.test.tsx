@@ -11,6 +11,8 @@ import { RouteUtil } from '../../router/RouteUtil';
 import { SpUtil } from '../../util/SpUtil';
 import { CourseDetailPage } from './CourseDetailPage';
 
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+
 const one = [ArticleBean.fromJson({ id: 8, title: '一篇文章', category: '开场', hotness: 66 })];
 const BODY =
   '<h2>小标题</h2><p>第一段<b>加粗</b></p><script>alert("x")</script>' +
@@ -69,13 +71,15 @@ describe('CourseDetailPage', () => {
     expect(screen.getByText('已收藏')).toBeTruthy();
 
     const body = screen.getByTestId('article-body');
-    const pictures = body.findAll((n) => n.props.source?.uri !== undefined && typeof n.type !== 'string');
-    const uris = [...new Set(pictures.map((p) => p.props.source.uri))];
+    const pictures = body.findAll(
+      (n: ReactTestInstance) => n.props.source?.uri !== undefined && typeof n.type !== 'string',
+    );
+    const uris = [...new Set(pictures.map((p: ReactTestInstance) => p.props.source.uri))];
     expect(uris).toEqual(['https://pics.example/a.png']);
     // across the content width, at the shape the article gives; nothing to tap
     const style = [pictures[0].props.style].flat().reduce((a, s) => ({ ...a, ...s }), {});
     expect(style).toMatchObject({ width: 345, height: 172.5 });
-    expect(body.findAll((n) => n.type === Pressable)).toHaveLength(0);
+    expect(body.findAll((n: ReactTestInstance) => n.type === Pressable)).toHaveLength(0);
   });
 
   it('shows the empty state when the article cannot be loaded', async () => {
