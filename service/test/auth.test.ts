@@ -32,7 +32,7 @@ describe('SMS login', () => {
   it('writes the code line the browser tests read', () => {
     const lines: string[] = [];
     const write = process.stdout.write;
-    process.stdout.write = ((chunk: string) => lines.push(chunk)) as typeof process.stdout.write;
+    process.stdout.write = ((chunk: string) => lines.push(chunk) > 0) as unknown as typeof process.stdout.write;
     try {
       stdoutSink('13800001111', '0427');
     } finally {

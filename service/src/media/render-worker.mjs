@@ -1,17 +1,15 @@
-// Renders SVG pictures to PNG files. Runs in a worker thread: resvg loads the fonts for every
-// picture, which is slow, so several workers share the work.
+// Renders SVG pictures to PNG files in a child process: resvg loads the CJK fonts for every
+// picture, which is slow and takes memory, so a few short-lived processes share the work and
+// give all of it back when they exit.
 import fs from 'node:fs';
 import path from 'node:path';
-import { parentPort, workerData } from 'node:worker_threads';
 
 import { Resvg } from '@resvg/resvg-js';
 
-const { fontFiles } = workerData;
-const font = fontFiles.length
-  ? { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Noto Sans CJK SC' }
-  : { loadSystemFonts: true };
-
-parentPort.on('message', (batch) => {
+process.once('message', ({ fontFiles, batch }) => {
+  const font = fontFiles.length
+    ? { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Noto Sans CJK SC' }
+    : { loadSystemFonts: true };
   for (const { svg, out, width, text } of batch) {
     // pictures without text need no fonts at all, which makes them much faster
     const png = new Resvg(svg, {
@@ -23,5 +21,5 @@ parentPort.on('message', (batch) => {
     fs.mkdirSync(path.dirname(out), { recursive: true });
     fs.writeFileSync(out, png);
   }
-  parentPort.postMessage(batch.length);
+  process.send(batch.length, () => process.exit(0));
 });

@@ -1,8 +1,8 @@
+import { fork } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { Worker } from 'node:worker_threads';
 
 import { AVATAR_SIZE, avatarIconSvg, avatarSvg } from './draw/avatar';
 import { COVER_WIDTH, columnIconSvg, coverSvg } from './draw/covers';
@@ -63,7 +63,7 @@ export function mediaIsCurrent(dir: string, jobs: PictureJob[]): boolean {
   }
 }
 
-/** Draws every picture into dir, in parallel worker threads. */
+/** Draws every picture into dir, in a few parallel child processes. */
 export async function generateMedia(dir: string, jobs: PictureJob[]): Promise<number> {
   fs.mkdirSync(dir, { recursive: true });
   const items: Rendered[] = jobs.map((job) => ({ ...drawJob(job), out: path.join(dir, job.file) }));
@@ -76,15 +76,15 @@ export async function generateMedia(dir: string, jobs: PictureJob[]): Promise<nu
   const workerFile = path.join(__dirname, 'render-worker.mjs');
   await Promise.all(
     queues.map(
-      (queue) =>
+      (batch) =>
         new Promise<void>((resolve, reject) => {
-          const worker = new Worker(workerFile, { workerData: { fontFiles } });
-          worker.once('message', () => {
-            void worker.terminate();
-            resolve();
-          });
-          worker.once('error', reject);
-          worker.postMessage(queue);
+          // a plain .mjs child: no TypeScript loader needed
+          const child = fork(workerFile, [], { execArgv: [], stdio: 'inherit' });
+          child.once('error', reject);
+          child.once('exit', (code) =>
+            code === 0 ? resolve() : reject(new Error(`picture renderer exited with ${code}`)),
+          );
+          child.send({ fontFiles, batch });
         }),
     ),
   );
