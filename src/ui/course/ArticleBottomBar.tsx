@@ -8,7 +8,7 @@ import type { CourseDetailController } from './CourseDetailController';
 
 export const BOTTOM_BAR_HEIGHT = 80;
 
-function KindButton({ c }: { c: CourseDetailController }) {
+const KindButton = observer(function KindButton({ c }: { c: CourseDetailController }) {
   switch (c.type) {
     case Constant.DETAIL_CASE_REC:
       return <OutlinedButton text="更多实战案例" onPress={c.toMoreCasePage} />;
@@ -30,7 +30,7 @@ function KindButton({ c }: { c: CourseDetailController }) {
     default:
       return null;
   }
-}
+});
 
 function OutlinedButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (

@@ -53,6 +53,8 @@ describe('CourseDetailPage', () => {
     [Constant.DETAIL_CASE_LIST, ['上一篇', '下一篇']],
     [Constant.DETAIL_COURSE_NEXT, ['上一篇', '下一篇']],
   ])('kind %d shows %j at the left of the bottom bar', async (type, buttons) => {
+    // an uncollected article: nothing else redraws the bar after the arguments are read
+    detail = { content: '<p>x</p>', is_collect: false };
     await show({ id: '8', type, beanList: one });
     for (const text of buttons) expect(screen.getByText(text)).toBeTruthy();
     const others = ['更多实战案例', '查看更多教程', '上一篇'].filter((t) => !buttons.includes(t));

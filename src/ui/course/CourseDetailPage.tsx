@@ -16,7 +16,7 @@ import { Pager } from './Pager';
 
 const SIDE = 15;
 
-function Heading({ h }: { h: ArticleHeading }) {
+const Heading = observer(function Heading({ h }: { h: ArticleHeading }) {
   return (
     <View style={styles.heading}>
       <Text numberOfLines={2} style={styles.title}>
@@ -33,7 +33,7 @@ function Heading({ h }: { h: ArticleHeading }) {
       </View>
     </View>
   );
-}
+});
 
 const Body = observer(function Body({ c, width }: { c: CourseDetailController; width: number }) {
   if (c.bodyState === 'loading') return <ActivityIndicator style={styles.spinner} color="#B1B2BE" />;

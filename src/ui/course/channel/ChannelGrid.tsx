@@ -47,7 +47,7 @@ interface CellProps {
   onTap(bean: CourseCategoryBean): void;
 }
 
-function MenuCell({ bean, badge, width, last, onTap }: CellProps) {
+const MenuCell = observer(function MenuCell({ bean, badge, width, last, onTap }: CellProps) {
   const name = bean.name ?? '';
   return (
     <Pressable
@@ -66,7 +66,7 @@ function MenuCell({ bean, badge, width, last, onTap }: CellProps) {
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: SIDE, paddingTop: 8 },
