@@ -1,8 +1,9 @@
+import { CommonActions } from '@react-navigation/native';
 import { BackHandler, Platform } from 'react-native';
 
 import { BaseController } from '../../base/BaseController';
 import { Config } from '../../const/Config';
-import { RouteUtil } from '../../router/RouteUtil';
+import { navigationRef, RouteUtil } from '../../router/RouteUtil';
 import { AppTheme } from '../../style/AppTheme';
 import { log } from '../../util/log';
 import { SpKeys, SpUtil } from '../../util/SpUtil';
@@ -55,7 +56,16 @@ export class SplashController extends BaseController {
   }
 
   toMain(): void {
-    RouteUtil.offAllNamed('/main');
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    const at = state ? state.routes.findIndex((r) => r.name === '/splash') : -1;
+    const above = state && at >= 0 ? state.routes.slice(at + 1) : [];
+    if (above.length === 0) {
+      RouteUtil.offAllNamed('/main');
+      return;
+    }
+    // a page opened by its address sits over the splash: keep it, with the main page under it
+    const kept = above.map((r) => ({ name: r.name, key: r.key, params: r.params }));
+    navigationRef.dispatch(CommonActions.reset({ index: kept.length, routes: [{ name: '/main' }, ...kept] }));
   }
 
   async showAgreeDialog(): Promise<void> {

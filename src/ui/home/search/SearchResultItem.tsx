@@ -45,7 +45,7 @@ export const SearchReplyRow = memo(function SearchReplyRow({ line, onCopy }: Sea
   return (
     <View style={styles.row}>
       <AssetImg path={searchAvatar(line.gander)} width={AVATAR} height={AVATAR} />
-      <Text numberOfLines={3} ellipsizeMode="tail" style={[styles.text, styles.reply]}>
+      <Text testID="search-reply-text" numberOfLines={3} ellipsizeMode="tail" style={[styles.text, styles.reply]}>
         {text}
       </Text>
       <Pressable
