@@ -37,6 +37,9 @@ export function usePageWidth(): number {
  */
 export function PhotoPager({ urls, initialIndex, onPageChanged, onTapPage, testID }: PhotoPagerProps) {
   const width = usePageWidth();
+  const { height: windowHeight } = useWindowDimensions();
+  // pages take the pager's whole height, so the picture sits in its middle
+  const [height, setHeight] = useState(windowHeight);
   const [shown, setShown] = useState(initialIndex);
   // after a resize the list is built again at the page the user was on
   const start = Math.min(Math.max(0, shown), Math.max(0, urls.length - 1));
@@ -58,7 +61,7 @@ export function PhotoPager({ urls, initialIndex, onPageChanged, onTapPage, testI
       testID={`photo-page-${index}`}
       accessibilityLabel={`第${index + 1}张图片`}
       onPress={onTapPage}
-      style={[styles.page, { width }]}
+      style={[styles.page, { width, height }]}
     >
       <NetImg url={item} width={width} height={width} fit="contain" recyclingKey={item} />
     </Pressable>
@@ -81,6 +84,7 @@ export function PhotoPager({ urls, initialIndex, onPageChanged, onTapPage, testI
       windowSize={3}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
       style={styles.fill}
     />
   );
@@ -93,5 +97,5 @@ export function EmptyPage({ onTap }: { onTap: () => void }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { alignItems: 'center', justifyContent: 'center' },
 });
