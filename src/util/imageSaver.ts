@@ -56,7 +56,12 @@ export async function saveImages(urls: readonly string[]): Promise<void> {
   if (!urls || urls.length === 0) return;
   const granted = await CommonImage.checkPermission();
   if (!granted) {
-    await Linking.openSettings().catch(() => undefined);
+    // so that the user can grant it there; a platform without such a page just stays
+    try {
+      await Linking.openSettings();
+    } catch (e) {
+      log('无法打开设置页：', String(e));
+    }
     return;
   }
   for (const url of urls) void CommonImage.saveNetworkImg(url);

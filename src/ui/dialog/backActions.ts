@@ -17,13 +17,31 @@ let hardwareBack: NativeEventSubscription | null = null;
 let forwardPops = 0;
 let releaseTimer: ReturnType<typeof setTimeout> | null = null;
 
+interface EntryChange {
+  from: { index: number };
+}
+
 /** The parts of the browser window the back handling uses. */
 export interface BrowserWindow {
   history: Pick<History, 'go'>;
+  /** The Navigation API, where the browser has it: tells how far a pop moved. */
+  navigation?: {
+    currentEntry: { index: number } | null;
+    addEventListener(type: 'currententrychange', listener: (e: EntryChange) => void): void;
+  };
   addEventListener(type: 'popstate', listener: (e: PopStateEvent) => void, capture?: boolean): void;
   addEventListener(type: 'keydown', listener: (e: KeyboardEvent) => void): void;
 }
 let browser: BrowserWindow | null = null;
+/** Where the browser was before its latest move (reported just before each pop). */
+let fromIndex: number | null = null;
+
+/** The step that undoes the pop that just happened: +1 after Back, -1 after Forward. */
+function undoStep(): number {
+  const here = browser?.navigation?.currentEntry?.index;
+  if (here == null || fromIndex == null || fromIndex === here) return 1;
+  return fromIndex - here;
+}
 
 function settleHistory(): void {
   if (releaseTimer) clearTimeout(releaseTimer);
@@ -33,9 +51,9 @@ function settleHistory(): void {
 }
 
 /**
- * Browser Back with an overlay on top closes the overlay instead of leaving the page. The
- * browser has already moved one entry back; we step forward again and swallow both pops, so
- * the navigator never sees them. Overlays add no history entries of their own: an entry that
+ * Browser Back (or Forward) with an overlay on top closes the overlay instead of changing the
+ * page. The browser has already moved; we move it back to where it was and swallow both pops,
+ * so the navigator never sees them. Overlays add no history entries of their own: an entry that
  * has to be removed again when a dialog closes by its own button races the navigator's next
  * entry (the browser drops an entry pushed while a back step is in flight).
  * Must be registered before the navigator's listener so it can stop the event.
@@ -56,10 +74,11 @@ function onPopState(e: PopStateEvent): void {
     return;
   }
   e.stopImmediatePropagation();
+  const step = undoStep();
   forwardPops++;
   overlayStore.holdResults();
   top.close(undefined);
-  browser?.history.go(1);
+  browser?.history.go(step);
   // a browser that never reports the step forward must not hold results for ever
   releaseTimer ??= setTimeout(settleHistory, 1000);
 }
@@ -87,6 +106,7 @@ export function installBackActions(): void {
 export function installBrowserBack(win: BrowserWindow): void {
   browser = win;
   overlayStore.expectsNavigatorPops = true;
+  win.navigation?.addEventListener('currententrychange', (e) => (fromIndex = e.from.index));
   win.addEventListener('popstate', onPopState, true);
   win.addEventListener('keydown', onKeyDown);
 }

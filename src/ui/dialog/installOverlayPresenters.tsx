@@ -2,6 +2,7 @@ import React from 'react';
 
 import type { AlertRequest } from '../../router/RouteUtil';
 import { navigationRef, RouteUtil } from '../../router/RouteUtil';
+import { log } from '../../util/log';
 import { AlertFrame } from './AlertFrame';
 import { installBackActions } from './backActions';
 import { OverlayKinds } from './DialogActionUtil';
@@ -21,7 +22,12 @@ export function presentAlert(req: AlertRequest): Promise<unknown> {
         actions={req.actions.map((a) => ({
           text: a.text,
           onPress: () => {
-            a.onPress();
+            // the alert goes even when the action fails (e.g. no settings page in the browser)
+            try {
+              a.onPress();
+            } catch (e) {
+              log('弹窗操作失败：', String(e));
+            }
             close(undefined);
           },
         }))}

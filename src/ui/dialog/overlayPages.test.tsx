@@ -20,21 +20,29 @@ const Stack = createNativeStackNavigator();
 const PageA = () => <Text>页面A</Text>;
 const PageB = () => <Text>页面B</Text>;
 
-// a stand-in browser: records the listeners, counts the steps forward
+// a stand-in browser: records the listeners and the steps asked for, knows its position
 const pops: ((e: PopStateEvent) => void)[] = [];
+let entryChanged: (e: { from: { index: number } }) => void = () => undefined;
 const go = jest.fn();
+const currentEntry = { index: 5 };
 installBrowserBack({
   history: { go },
+  navigation: { currentEntry, addEventListener: (_type, listener) => (entryChanged = listener) },
   addEventListener: ((type: string, listener: (e: PopStateEvent) => void) => {
     if (type === 'popstate') pops.push(listener);
   }) as BrowserWindow['addEventListener'],
 });
 
-/** A browser Back as the listeners see it; true when the navigator would get it too. */
-function browserPop(): boolean {
+/** The browser moves by `step` (Back: -1); true when the navigator would hear of it too. */
+function browserPop(step = -1): boolean {
   let stopped = false;
   const e = { stopImmediatePropagation: () => (stopped = true) } as unknown as PopStateEvent;
-  act(() => pops.forEach((l) => l(e)));
+  const from = currentEntry.index;
+  currentEntry.index += step;
+  act(() => {
+    entryChanged({ from: { index: from } });
+    pops.forEach((l) => l(e));
+  });
   return !stopped;
 }
 
@@ -114,6 +122,7 @@ describe('browser Back', () => {
     const dialog = openDialog();
     expect(browserPop()).toBe(false);
     expect(go).toHaveBeenCalledWith(1);
+    currentEntry.index += 1;
     await act(async () => {
       await Promise.resolve();
     });
@@ -121,10 +130,17 @@ describe('browser Back', () => {
     expect(RouteUtil.currentRoute()).toBe('A');
     // the opener hears of it only once the browser is back in place
     expect(dialog.done).toBe(false);
-    expect(browserPop()).toBe(false);
+    expect(browserPop(0)).toBe(false);
     await settle();
     expect(dialog.done).toBe(true);
     expect(browserPop()).toBe(true); // nothing open any more: the navigator's turn
+  });
+
+  it('undoes a Forward with a step back', async () => {
+    openDialog();
+    expect(browserPop(+1)).toBe(false);
+    expect(go).toHaveBeenCalledWith(-1);
+    expect(overlayStack.top()).toBeUndefined();
   });
 
   it('leaves Back on a page opened over a dialog to the navigator', async () => {

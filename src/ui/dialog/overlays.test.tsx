@@ -128,6 +128,19 @@ it('draws one no-network alert for two failures; "确定" closes it and settles 
   expect(SpUtil.getBool(SpKeys.netDlgOpen)).toBe(false);
 });
 
+it('the alert goes even when its action fails (the browser has no settings page)', async () => {
+  jest.spyOn(Linking, 'openSettings').mockImplementation(() => {
+    throw new TypeError('openSettings is not a function');
+  });
+  render(<OverlayHost />);
+  const alert = settled(() => RouteUtil.showCheckNetDialog());
+  await flush();
+  fireEvent.press(screen.getByText('确定'));
+  await flush();
+  expect(screen.queryByText('确定')).toBeNull();
+  expect(alert.done).toBe(true);
+});
+
 it('the no-network alert closed by back settles with no result', async () => {
   render(<OverlayHost />);
   const alert = settled(() => RouteUtil.showCheckNetDialog());
