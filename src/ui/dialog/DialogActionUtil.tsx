@@ -8,6 +8,8 @@ import { overlayStore } from './overlayStore';
 import { ShareSheet } from './ShareSheet';
 import { TransitionType } from './transitions';
 
+export { TransitionType };
+
 export const OverlayKinds = {
   agree: 'agreeDialog',
   copy: 'copyDialog',
