@@ -1,10 +1,10 @@
 import { API } from '../../../api/API';
 import { DioUtil } from '../../../api/DioUtil';
 import { BaseController } from '../../../base/BaseController';
-import { isMap, JsonTypeError } from '../../../bean/json';
 import { LoverEarthyBean } from '../../../bean/LoverEarthyBean';
 import { log } from '../../../util/log';
 import { showToast } from '../../../util/toast';
+import { readEach } from './readers';
 import { VerticalPageController } from './VerticalPageController';
 
 /** How long a button's move to the next or previous item takes. */
@@ -54,16 +54,7 @@ export class LoverTalkController extends BaseController {
   }
 
   private read(answer: unknown[]): LoverEarthyBean[] {
-    const items: LoverEarthyBean[] = [];
-    let broken = 0;
-    for (const el of answer) {
-      try {
-        if (!isMap(el)) throw new JsonTypeError('item is not an object');
-        items.push(LoverEarthyBean.fromJson(el));
-      } catch {
-        broken += 1;
-      }
-    }
+    const { items, broken } = readEach(answer, LoverEarthyBean.fromJson);
     if (broken > 0) {
       log('情话读取失败：', broken);
       showToast(BAD_ITEMS);

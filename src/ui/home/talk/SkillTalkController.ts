@@ -3,7 +3,7 @@ import { DioUtil } from '../../../api/DioUtil';
 import { BaseController } from '../../../base/BaseController';
 import type { CateChatContent } from '../../../bean/CateChatContent';
 import { isMap } from '../../../bean/json';
-import type { LibCateDetailBean } from '../../../bean/LibCateDetailBean';
+import { LibCateDetailBean } from '../../../bean/LibCateDetailBean';
 import { SearchResultBean } from '../../../bean/SearchBean';
 import { Constant } from '../../../const/Constant';
 import type { RouteArgs } from '../../../router/RouteUtil';
@@ -13,7 +13,7 @@ import { showToast } from '../../../util/toast';
 import { RefreshController } from '../../../widgets/refresh/RefreshController';
 import { ScrollController } from '../../../widgets/refresh/ScrollController';
 import { TextEditingController } from '../../../widgets/TextEditingController';
-import { argInt, argText, readEntries } from './talkArgs';
+import { argInt, argText, readEach } from './readers';
 
 /** What the panel under the head shows. */
 export const TalkViewState = { talk: 0, search: 1 } as const;
@@ -96,7 +96,7 @@ export class SkillTalkController extends BaseController {
       if (page > 1 && this.page === page) this.page = page - 1;
       return;
     }
-    const { items, broken } = readEntries(answer);
+    const { items, broken } = readEach(answer, LibCateDetailBean.fromJson);
     if (broken > 0) {
       log('对话读取失败：', broken);
       showToast(BAD_ENTRIES);

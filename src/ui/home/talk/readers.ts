@@ -1,5 +1,4 @@
-import { isMap, JsonTypeError } from '../../../bean/json';
-import { LibCateDetailBean } from '../../../bean/LibCateDetailBean';
+import { isMap, type Json, JsonTypeError } from '../../../bean/json';
 import type { RouteArgs } from '../../../router/RouteUtil';
 
 /**
@@ -21,16 +20,16 @@ export function argText(args: RouteArgs | undefined, key: string): string {
 }
 
 /**
- * The dialogue entries of a list answer. An element that is not a readable entry is left out
- * (and counted), so one broken record does not hide the rest of its page.
+ * The records of a list answer. An element that is not a readable record is left out (and
+ * counted), so one broken record does not hide the rest of its page.
  */
-export function readEntries(list: unknown[]): { items: LibCateDetailBean[]; broken: number } {
-  const items: LibCateDetailBean[] = [];
+export function readEach<T>(list: unknown[], read: (map: Json) => T): { items: T[]; broken: number } {
+  const items: T[] = [];
   let broken = 0;
   for (const el of list) {
     try {
-      if (!isMap(el)) throw new JsonTypeError('entry is not an object');
-      items.push(LibCateDetailBean.fromJson(el));
+      if (!isMap(el)) throw new JsonTypeError('element is not an object');
+      items.push(read(el));
     } catch {
       broken += 1;
     }
