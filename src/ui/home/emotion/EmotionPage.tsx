@@ -25,6 +25,7 @@ export const EmotionPage = observer(function EmotionPage(_props: PageProps) {
         renderList={(lp) => (
           <FlatList<EmotionListBean>
             {...lp}
+            testID="emotion-list"
             data={c.list}
             keyExtractor={(p, i) => `${p.id ?? 'x'}:${i}`}
             renderItem={({ item }) => <EmotionItem pack={item} onPress={c.toDetail} />}

@@ -1,0 +1,240 @@
+/**
+ * The emoticon pack list under load, in the browser build against the local service:
+ * 20 pages of packs loaded by scrolling to the end, then scrolled through from top to bottom.
+ * Measures the rows in the document, the JavaScript heap, the size of the pictures the list
+ * draws and how long a page takes to arrive and be drawn.
+ *
+ *   node --import tsx bench/pictures.ts
+ *
+ * BENCH_DIST (or E2E_DIST) reuses a browser build instead of exporting one (~30 s).
+ * The service runs on a free port with a fresh database; packs beyond the seeded ones are added
+ * to that database (copies of the seeded pictures), so that 20 pages exist.
+ */
+import Database from 'better-sqlite3';
+import { execSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Page } from '@playwright/test';
+
+import { lastSmsCode, startService, type RunningService } from '../e2e/service';
+
+const ROOT = path.resolve(__dirname, '..');
+const PAGES = 20;
+const LIMITS = { rows: 60, heapMb: 100, picturePx: 512 };
+
+function chromiumPath(): string {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: set CHROME_PATH');
+}
+
+function browserBuild(): string {
+  const given = process.env.BENCH_DIST ?? process.env.E2E_DIST;
+  if (given) return given;
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'qivara-bench-dist-'));
+  console.log('building the browser bundle…');
+  execSync(`npx expo export --platform web --output-dir "${dist}"`, {
+    cwd: ROOT,
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  return dist;
+}
+
+/** Copies of the seeded packs, shown in both modes, until the list has `pages` full pages. */
+function addPacks(dbFile: string, pages: number): number {
+  const db = new Database(dbFile);
+  try {
+    const seeded = db.prepare('SELECT * FROM emoticon ORDER BY sort').all() as Record<string, unknown>[];
+    const shown = (db.prepare('SELECT COUNT(*) AS n FROM emoticon WHERE mode IN (0, 2)').get() as { n: number }).n;
+    const insert = db.prepare(
+      'INSERT INTO emoticon (mode, title, describe, name, hotness, cover, pictures, sort) VALUES (2, ?, ?, ?, ?, ?, ?, ?)',
+    );
+    const need = pages * 10 + 10 - shown;
+    db.transaction(() => {
+      for (let i = 0; i < need; i++) {
+        const src = seeded[i % seeded.length];
+        insert.run(`${src.title} · ${i + 1}`, src.describe, src.name, 100 + i, src.cover, src.pictures, 10_000 + i);
+      }
+    })();
+    return shown + Math.max(0, need);
+  } finally {
+    db.close();
+  }
+}
+
+async function post(url: string, form: Record<string, string>): Promise<Record<string, unknown>> {
+  const res = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(form).toString(),
+  });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+async function signIn(svc: RunningService): Promise<Record<string, unknown>> {
+  const phone = '137' + String(process.pid % 100_000_000).padStart(8, '0');
+  await post(svc.url + '/api/sms/getCode', { phone });
+  let code: string | undefined;
+  for (let i = 0; i < 60 && !code; i++) {
+    code = lastSmsCode(svc.logFile, phone);
+    if (!code) await new Promise((r) => setTimeout(r, 50));
+  }
+  const login = await post(svc.url + '/api/auth/login', { phone, code: code ?? '', gender: '0' });
+  if (login.status !== 1) throw new Error('login refused: ' + String(login.message));
+  return login.data as Record<string, unknown>;
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length ? s[Math.floor(s.length / 2)] : NaN;
+};
+
+interface Sample {
+  rows: number;
+  maxPicture: number;
+  pictures: number;
+}
+
+/** Rows of the pack list in the document and the largest picture (natural size) drawn in it. */
+function sample(page: Page): Promise<Sample> {
+  return page.evaluate(() => {
+    const list = document.querySelector('[data-testid="emotion-list"]')!;
+    const imgs = Array.from(list.querySelectorAll('img')).filter((i) => i.complete && i.naturalWidth > 0);
+    return {
+      rows: list.querySelectorAll('[data-testid="emotion-item"]').length,
+      maxPicture: Math.max(0, ...imgs.map((i) => Math.max(i.naturalWidth, i.naturalHeight))),
+      pictures: imgs.length,
+    };
+  });
+}
+
+async function main(): Promise<void> {
+  const dist = browserBuild();
+  const svc = await startService(dist);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--enable-precise-memory-info',
+    ],
+  });
+  try {
+    const packs = addPacks(path.join(svc.dir, 'qivara.db'), PAGES);
+    const user = await signIn(svc);
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(svc.url + '/__blank_for_storage__');
+    await page.evaluate((u) => {
+      localStorage.setItem('qv.sp_first_enter_app', 'true');
+      localStorage.setItem('qv.sp_for_sex_value', '0');
+      localStorage.setItem('qv.sp_show_home_guide', 'true');
+      localStorage.setItem('secure.sp_token', String(u.token));
+      localStorage.setItem('secure.sp_userinfo', JSON.stringify(u));
+    }, user);
+
+    // each page: from the request leaving to its rows in the document
+    const sent = new Map<number, number>();
+    const pageTimes: number[] = [];
+    let answered = 0;
+    page.on('request', (r) => {
+      if (!r.url().endsWith('/api/Info/emoticon')) return;
+      const n = Number(new URLSearchParams(r.postData() ?? '').get('page'));
+      sent.set(n, performance.now());
+    });
+    page.on('response', (r) => {
+      if (r.url().endsWith('/api/Info/emoticon')) answered++;
+    });
+
+    const opened = performance.now();
+    await page.goto(svc.url + '/emotion_list');
+    await page.getByTestId('emotion-item').first().waitFor();
+    const firstRows = performance.now() - opened;
+
+    const list = page.getByTestId('emotion-list');
+    let maxRows = 0;
+    for (let n = 2; n <= PAGES; n++) {
+      const before = answered;
+      const rowsBefore = (await sample(page)).rows;
+      for (let tries = 0; answered === before && tries < 100; tries++) {
+        // plain scrollTop: the list's node carries the toolkit's own scrollTo
+        await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+        await page.waitForTimeout(50);
+      }
+      if (answered === before) throw new Error(`page ${n} was never asked for`);
+      // drawn: the document holds more rows, or the list has moved on past them
+      await page
+        .waitForFunction(
+          (was) => document.querySelectorAll('[data-testid="emotion-item"]').length !== was,
+          rowsBefore,
+          { timeout: 5000 },
+        )
+        .catch(() => undefined);
+      const start = sent.get(n);
+      if (start !== undefined) pageTimes.push(performance.now() - start);
+      maxRows = Math.max(maxRows, (await sample(page)).rows);
+      // the footer takes a breath after a load before it reacts to the end again
+      await page.waitForTimeout(350);
+    }
+    const shownPacks = await page.evaluate(() => document.querySelector('[data-testid="emotion-list"]')!.scrollHeight);
+
+    // scroll back through the whole list, top to bottom, as a reader would
+    await list.evaluate((el) => (el.scrollTop = 0));
+    await page.waitForTimeout(300);
+    let maxPicture = 0;
+    let pictures = 0;
+    for (;;) {
+      const done = await list.evaluate((el) => {
+        el.scrollTop += 500;
+        return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+      });
+      await page.waitForTimeout(60);
+      const s = await sample(page);
+      maxRows = Math.max(maxRows, s.rows);
+      maxPicture = Math.max(maxPicture, s.maxPicture);
+      pictures = Math.max(pictures, s.pictures);
+      if (done) break;
+    }
+
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number; totalSize: number };
+    const heapMb = heap.usedSize / 1024 / 1024;
+    const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+
+    const rows = [
+      ['packs in the service', String(packs), ''],
+      ['pages loaded', String(answered), `${PAGES}`],
+      ['list height after loading (px)', String(shownPacks), ''],
+      ['most pack rows in the document', String(maxRows), `≤ ${LIMITS.rows}`],
+      ['elements in the document at the end', String(domNodes), ''],
+      ['JS heap after GC (MB)', heapMb.toFixed(1), `< ${LIMITS.heapMb}`],
+      ['largest picture drawn in the list (px)', String(maxPicture), `≤ ${LIMITS.picturePx}`],
+      ['most pictures in the document at once', String(pictures), ''],
+      ['first rows after opening (ms)', firstRows.toFixed(0), ''],
+      ['next page, request to rows drawn, median (ms)', median(pageTimes).toFixed(0), ''],
+    ];
+    for (const [name, value, limit] of rows) console.log(`${name.padEnd(48)} ${value.padStart(8)}  ${limit}`);
+    const ok = answered >= PAGES && maxRows <= LIMITS.rows && heapMb < LIMITS.heapMb && maxPicture <= LIMITS.picturePx;
+    console.log(ok ? 'within the limits' : 'OUTSIDE the limits');
+    process.exitCode = ok ? 0 : 1;
+  } finally {
+    await browser.close();
+    svc.child.kill('SIGTERM');
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});
