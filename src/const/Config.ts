@@ -1,4 +1,4 @@
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import type { AppleBridge } from '../plugin/ApplePlugin';
 import { devOrAbsent } from '../plugin/devLoginBridges';
@@ -8,6 +8,7 @@ import { StatisticsPlugin } from '../plugin/StatisticsPlugin';
 import { StoragePermission } from '../plugin/StoragePermission';
 import type { WechatBridge } from '../plugin/WechatPlugin';
 import { RouteUtil } from '../router/RouteUtil';
+import { openAppSettings } from '../util/AppUtil';
 import { CommonUtil } from '../util/CommonUtil';
 import { log } from '../util/log';
 import { SpKeys, SpUtil } from '../util/SpUtil';
@@ -81,12 +82,12 @@ export class Config {
           { text: '是', onPress: () => (go = true) },
         ],
       });
-      if (go) await Linking.openSettings().catch(() => undefined);
+      if (go) await openAppSettings();
       return;
     }
     if (refused && SpUtil.getBool(SpKeys.showHomeGuide)) return;
     const after = await StoragePermission.request();
-    if (after === 'permanentlyDenied') await Linking.openSettings().catch(() => undefined);
+    if (after === 'permanentlyDenied') await openAppSettings();
   }
 
   static async initMyPlugin(): Promise<void> {

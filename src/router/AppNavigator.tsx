@@ -47,7 +47,8 @@ function stripState(state: AnyState): AnyState {
 const linking: LinkingOptions<Params> = {
   prefixes: [],
   config: {
-    initialRouteName: AppPages.initial,
+    // no splash under a typed address: its timer would replace the page (or the login shown in
+    // its place) with the main page; RouteUtil.back handles a page with nothing beneath
     screens: Object.fromEntries(allPages.map((r) => [r.name, r.name === AppPages.initial ? '' : r.name.slice(1)])),
   },
   getStateFromPath(path, options) {

@@ -1,11 +1,13 @@
 import { createNavigationContainerRef, StackActions, CommonActions } from '@react-navigation/native';
 import { observable, runInAction } from 'mobx';
-import { Linking } from 'react-native';
 
 import type { AppThemeData } from '../style/Themes';
+import { openAppSettings } from '../util/AppUtil';
 import { log } from '../util/log';
 import { overlayStack } from './overlayStack';
 import { SpKeys, SpUtil } from '../util/SpUtil';
+
+export const NET_ALERT_KIND = 'netAlert';
 
 export type RouteArgs = Record<string, unknown>;
 
@@ -18,6 +20,8 @@ const loginInPlace = new Set<string>();
 
 export interface AlertRequest {
   content: string;
+  /** The overlay kind it is drawn as, so it can be found and closed later. */
+  kind?: string;
   title?: string;
   /** Each action closes the alert itself (its onPress resolves the alert's promise). */
   actions: { text: string; onPress: () => void }[];
@@ -145,6 +149,7 @@ export class RouteUtil {
 
   /** Closes the no-network alert if it is up (the service answers again). */
   static closeCheckNetDialog(): void {
+    overlayStack.entries.find((e) => e.kind === NET_ALERT_KIND)?.close(false);
     closeNetDialog?.(false);
   }
 
@@ -169,13 +174,14 @@ export class RouteUtil {
       closeNetDialog = close;
       const req: AlertRequest = {
         content: '当前无网络,请去设置页面打开无线数据',
+        kind: NET_ALERT_KIND,
         barrierDismissible: false,
         actions: [
           {
             text: '确定',
             onPress: () => {
               void SpUtil.putBool(SpKeys.netDlgOpen, false);
-              Linking.openSettings().catch(() => undefined);
+              void openAppSettings();
               close(true);
             },
           },

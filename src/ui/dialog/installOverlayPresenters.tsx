@@ -11,7 +11,7 @@ import { overlayStore } from './overlayStore';
 /** Draws an alert of RouteUtil (the no-network alert among them); resolves once it has closed. */
 export function presentAlert(req: AlertRequest): Promise<unknown> {
   const opened = overlayStore.open({
-    kind: OverlayKinds.alert,
+    kind: req.kind ?? OverlayKinds.alert,
     type: 'alert',
     barrierDismissible: req.barrierDismissible,
     render: (close, frame) => (
