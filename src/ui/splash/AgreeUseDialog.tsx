@@ -5,9 +5,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RouteUtil } from '../../router/RouteUtil';
 import { argb } from '../../util/color';
 import { AssetImg } from '../../widgets/AssetImg';
+import { WebViewUtil } from '../webview/WebViewUtil';
 import { AGREEMENT_INTRO, agreementParagraphs, PRIVACY_POLICY, USER_AGREEMENT } from './agreementText';
 import { AGREE, REFUSE } from './SplashController';
-import { openServicePage } from './servicePages';
 
 /** The confirm gradient of the first-run flow, left to right. */
 export const CONFIRM_GRADIENT = [0xff7483dc, 0xffff3e3f, 0xfff96340, 0xfffe994b].map(argb);
@@ -29,11 +29,11 @@ export function AgreeUseDialog({ onClose }: AgreeUseDialogProps) {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollInner}>
         <Text style={styles.body}>
           {AGREEMENT_INTRO}
-          <Text style={styles.link} onPress={() => openServicePage(USER_AGREEMENT)}>
+          <Text style={styles.link} onPress={() => void WebViewUtil.toWebView(USER_AGREEMENT)}>
             《{USER_AGREEMENT}》
           </Text>
           与
-          <Text style={styles.link} onPress={() => openServicePage(PRIVACY_POLICY)}>
+          <Text style={styles.link} onPress={() => void WebViewUtil.toWebView(PRIVACY_POLICY)}>
             《{PRIVACY_POLICY}》
           </Text>
           {agreementParagraphs().join('\n\n')}

@@ -1,0 +1,96 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { API } from '../../../api/API';
+import { DioUtil } from '../../../api/DioUtil';
+import { Get } from '../../../base/Get';
+import { CommonUtil } from '../../../util/CommonUtil';
+import { SpKeys, SpUtil } from '../../../util/SpUtil';
+import { SearchHeadBar } from './SearchHeadBar';
+import { SearchPage } from './SearchPage';
+
+const answer = {
+  data: [
+    {
+      title: '你在干嘛',
+      question_gender: 1,
+      category_chat_content: [
+        { gander: 0, content: '在想你呀' },
+        { gander: 0, content: '刚下班' },
+      ],
+    },
+    { title: '只有问题的一条' },
+  ],
+};
+
+let request: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  SpUtil.resetForTest();
+  await SpUtil.getInstance();
+  await SpUtil.putStringList(SpKeys.searchKey, ['早安']);
+  request = jest.spyOn(DioUtil, 'request').mockImplementation(async (url) => {
+    if (url === API.searchRecWord) return [{ id: 1, word: '晚安' }];
+    return answer;
+  });
+});
+
+afterEach(() => {
+  Get.reset();
+  jest.restoreAllMocks();
+});
+
+describe('SearchPage', () => {
+  it('shows the words, searches a tapped one and copies a reply only from its icon', async () => {
+    const copy = jest.spyOn(CommonUtil, 'copyData').mockResolvedValue();
+    render(<SearchPage args={{}} />);
+    expect(await screen.findByText('晚安')).toBeTruthy();
+    expect(screen.getByText('早安')).toBeTruthy();
+    fireEvent.press(screen.getByText('晚安'));
+    expect(await screen.findByText('在想你呀')).toBeTruthy();
+    expect(screen.getByText('只有问题的一条')).toBeTruthy();
+    expect(screen.queryByText('精选')).toBeNull();
+    expect(screen.getByTestId('search-input').props.value).toBe('晚安');
+
+    fireEvent.press(screen.getByText('在想你呀'));
+    expect(copy).not.toHaveBeenCalled();
+    fireEvent.press(screen.getAllByTestId('search-copy')[1]);
+    expect(copy).toHaveBeenCalledWith('刚下班');
+  });
+
+  it('opens with searchContent searched, and emptying the input brings the words back', async () => {
+    render(<SearchPage args={{ searchContent: '在干嘛' }} />);
+    expect(await screen.findByText('在想你呀')).toBeTruthy();
+    expect(request).toHaveBeenCalledWith(API.search, { data: { word: '在干嘛', page: 1, limit: '10' } });
+    fireEvent.changeText(screen.getByTestId('search-input'), '');
+    expect(await screen.findByText('精选')).toBeTruthy();
+    expect(screen.queryByText('在想你呀')).toBeNull();
+  });
+
+  it('shows the empty text for a first page without items', async () => {
+    request.mockImplementation(async (url) => (url === API.search ? { data: [] } : []));
+    render(<SearchPage args={{ searchContent: '没有的词' }} />);
+    expect(await screen.findByText('暂无内容')).toBeTruthy();
+  });
+});
+
+describe('SearchHeadBar', () => {
+  it('calls the tap action from anywhere on the box', () => {
+    const onTap = jest.fn();
+    render(<SearchHeadBar isSearch hintText="搜索话术" tailWidget={<></>} onTap={onTap} testID="bar" />);
+    fireEvent.press(screen.getByText('搜索话术'));
+    fireEvent.press(screen.getByTestId('bar-box'));
+    expect(onTap).toHaveBeenCalledTimes(2);
+    expect(screen.queryByLabelText('返回')).toBeNull();
+  });
+
+  it('shows the title instead of the box, and nothing there reacts', () => {
+    const onTap = jest.fn();
+    render(<SearchHeadBar isSearch={false} title="恋爱话术" showBack onTap={onTap} />);
+    fireEvent.press(screen.getByText('恋爱话术'));
+    expect(onTap).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('返回')).toBeTruthy();
+  });
+});
