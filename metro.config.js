@@ -7,7 +7,6 @@ const config = getDefaultConfig(__dirname);
 // Native-only modules that throw as soon as they are imported in the browser get a stand-in there,
 // so the shared code can import them unconditionally.
 const webStandIns = {
-  'expo-media-library': path.resolve(__dirname, 'src/plugin/web/mediaLibrary.ts'),
   'expo-tracking-transparency': path.resolve(__dirname, 'src/plugin/web/trackingTransparency.ts'),
 };
 

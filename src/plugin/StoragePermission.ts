@@ -1,22 +1,22 @@
-import * as MediaLibrary from 'expo-media-library';
 import { Platform } from 'react-native';
+
+import { MediaPermission, mediaPermission } from '../util/mediaPermission';
 
 export type PermissionState = 'granted' | 'denied' | 'permanentlyDenied' | 'limited';
 
-/** The storage (Android) / photo library (iOS) permission; the browser has nothing to ask. */
+/** The storage (Android) / photo library (iOS) permission as the start-up step reads it. */
 export const StoragePermission = {
   async status(): Promise<PermissionState> {
     if (Platform.OS === 'web') return 'granted';
-    const p = await MediaLibrary.getPermissionsAsync(true);
-    return toState(p);
+    return toState(await mediaPermission.get());
   },
   async request(): Promise<PermissionState> {
     if (Platform.OS === 'web') return 'granted';
-    return toState(await MediaLibrary.requestPermissionsAsync(true));
+    return toState(await mediaPermission.request());
   },
 };
 
-function toState(p: MediaLibrary.PermissionResponse): PermissionState {
+function toState(p: MediaPermission): PermissionState {
   if (p.granted) return p.accessPrivileges === 'limited' ? 'limited' : 'granted';
   return p.canAskAgain ? 'denied' : 'permanentlyDenied';
 }
