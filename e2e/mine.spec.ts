@@ -54,7 +54,10 @@ async function openProfile(page: Page) {
 
 /** The colour a text is drawn in. */
 const colourOf = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).first().evaluate((el) => getComputedStyle(el).color);
+  page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((el) => getComputedStyle(el).color);
 
 test('signed out, the profile tab invites to sign in', async ({ page, app }) => {
   await app.open('/main', { returning: true });
