@@ -65,6 +65,7 @@ test('the search page opened by its address stays after the splash, with the mai
   await signIn(page, app);
   await app.open('/search_page', { returning: true });
   await expect(page.getByText('精选')).toBeVisible();
+  await expect(page.getByTestId('search-input')).toBeFocused();
   await page.waitForTimeout(1500);
   await expect(page.getByTestId('search-input')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).first().click();
