@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { recommendWords } from '../content';
+import { indexDialogue } from '../src/db/search';
 import { startService, type TestService } from './helpers';
 
 describe('reply search', () => {
@@ -10,17 +11,17 @@ describe('reply search', () => {
     s = await startService();
     // entries with the characters LIKE and FTS treat specially
     const add = s.db.prepare(
-      "INSERT INTO dialogue (id, mode, kind, title, question_gender, gander, lines, doc) VALUES (?, 0, 'qa', ?, 1, 0, '[]', ?)",
+      "INSERT INTO dialogue (id, mode, kind, title, question_gender, gander, lines) VALUES (?, 0, 'qa', ?, 1, 0, '[]')",
     );
-    const index = s.db.prepare('INSERT INTO dialogue_fts (rowid, doc) VALUES (?, ?)');
+    const index = indexDialogue(s.db);
     for (const [id, title] of [
       [900001, '打折100%是真的吗'],
       [900002, '文件名叫a_b吗'],
       [900003, '打折100吗'],
       [900004, '文件名叫axb吗'],
     ] as const) {
-      add.run(id, title, title);
-      index.run(id, title);
+      add.run(id, title);
+      index(id, 0, title);
     }
   });
   after(() => s.close());

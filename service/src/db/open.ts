@@ -3,7 +3,10 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { SCHEMA } from './schema';
+import { CONTENT_TABLES, SCHEMA } from './schema';
+
+/** Bumped when a content table changes shape; content tables are then rebuilt. */
+const SCHEMA_VERSION = 2;
 
 export type DB = Database.Database;
 
@@ -15,6 +18,15 @@ export function openDatabase(file: string): DB {
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  if (db.pragma('user_version', { simple: true }) !== SCHEMA_VERSION) {
+    // content is rebuilt from service/content anyway; users and their collections stay
+    db.transaction(() => {
+      for (const table of CONTENT_TABLES) db.exec(`DROP TABLE IF EXISTS ${table}`);
+      db.exec("DELETE FROM settings WHERE key = 'content_version'");
+      db.exec(SCHEMA);
+    })();
+    db.pragma(`user_version = ${SCHEMA_VERSION}`);
+  }
   // user ids start at six digits, the form the app shows as "用户ID"
   db.prepare(
     "INSERT INTO sqlite_sequence (name, seq) SELECT 'users', 100000 WHERE NOT EXISTS (SELECT 1 FROM sqlite_sequence WHERE name = 'users')",

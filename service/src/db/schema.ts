@@ -63,7 +63,7 @@ CREATE TABLE IF NOT EXISTS collects (
 );
 
 -- Dialogue entries: reply-search entries, phrase-library and chat-column conversations.
--- lines is a JSON array of {id, gander, content}; doc is the searchable text.
+-- lines is a JSON array of {id, gander, content}.
 CREATE TABLE IF NOT EXISTS dialogue (
   id INTEGER PRIMARY KEY,
   mode INTEGER NOT NULL,
@@ -73,15 +73,22 @@ CREATE TABLE IF NOT EXISTS dialogue (
   title TEXT NOT NULL,
   question_gender INTEGER NOT NULL,
   gander INTEGER NOT NULL,
-  lines TEXT NOT NULL,
-  doc TEXT NOT NULL,
-  created_day TEXT NOT NULL DEFAULT ''
+  lines TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS dialogue_category ON dialogue(category_id, id);
 CREATE INDEX IF NOT EXISTS dialogue_column ON dialogue(column_id, id);
-CREATE INDEX IF NOT EXISTS dialogue_mode ON dialogue(mode, id);
+
+-- The searchable text (title and lines) of each entry, stored by mode so that a scan for a
+-- short word reads only that mode's rows, one after another.
+CREATE TABLE IF NOT EXISTS dialogue_text (
+  mode INTEGER NOT NULL,
+  id INTEGER NOT NULL,
+  doc TEXT NOT NULL,
+  PRIMARY KEY (mode, id)
+) WITHOUT ROWID;
+-- The trigram index over the same text, rowid = dialogue.id.
 CREATE VIRTUAL TABLE IF NOT EXISTS dialogue_fts USING fts5(
-  doc, content='dialogue', content_rowid='id', tokenize='trigram'
+  doc, content='', contentless_delete=1, tokenize='trigram'
 );
 
 CREATE TABLE IF NOT EXISTS lib_category (
@@ -180,6 +187,8 @@ CREATE TABLE IF NOT EXISTS station_letter (
 /** Content tables, emptied before a seed writes them again. */
 export const CONTENT_TABLES = [
   'dialogue',
+  'dialogue_text',
+  'dialogue_fts',
   'lib_category',
   'chat_column',
   'earthy',

@@ -15,6 +15,21 @@ export function ftsPhrase(word: string): string {
   return '"' + word.replace(/"/g, '""') + '"';
 }
 
+/** Adds an entry's searchable text to the scan table and the trigram index. */
+export function indexDialogue(db: DB) {
+  const text = db.prepare('INSERT INTO dialogue_text (mode, id, doc) VALUES (?, ?, ?)');
+  const fts = db.prepare('INSERT INTO dialogue_fts (rowid, doc) VALUES (?, ?)');
+  return (id: number, mode: number, doc: string) => {
+    text.run(mode, id, doc);
+    fts.run(id, doc);
+  };
+}
+
+/** The searchable text of an entry: its title and every line. */
+export function dialogueDoc(title: string, lines: { content: string }[]): string {
+  return [title, ...lines.map((l) => l.content)].join('\n');
+}
+
 /** Substring search over the titles and lines of one mode's dialogue entries. */
 export class DialogueSearch {
   private readonly byIndex;
@@ -28,9 +43,10 @@ export class DialogueSearch {
        ORDER BY dialogue_fts.rowid LIMIT ? OFFSET ?`,
     );
     this.byScan = db.prepare(
-      `SELECT id, category_id, column_id, title, question_gender, gander, lines
-       FROM dialogue WHERE mode = ? AND doc LIKE ? ESCAPE '\\'
-       ORDER BY id LIMIT ? OFFSET ?`,
+      `SELECT d.id, d.category_id, d.column_id, d.title, d.question_gender, d.gander, d.lines
+       FROM dialogue_text t JOIN dialogue d ON d.id = t.id
+       WHERE t.mode = ? AND t.doc LIKE ? ESCAPE '\\'
+       ORDER BY t.id LIMIT ? OFFSET ?`,
     );
   }
 

@@ -1,5 +1,6 @@
 import type { DB } from '../db/open';
 import { CONTENT_TABLES } from '../db/schema';
+import { dialogueDoc, indexDialogue } from '../db/search';
 import type { Plan } from './plan';
 
 /** Inserts rows with a prepared statement built from the first row's keys (our own, fixed names). */
@@ -10,22 +11,17 @@ function insertAll(db: DB, table: string, rows: object[]): void {
   for (const row of rows) stmt.run(row);
 }
 
-/** The searchable text of an entry: its title and every line. */
-export function dialogueDoc(title: string, lines: { content: string }[]): string {
-  return [title, ...lines.map((l) => l.content)].join('\n');
-}
-
 /** Replaces all content with the plan's; users, sessions and collections stay. */
 export function writePlan(db: DB, plan: Plan): void {
   db.transaction(() => {
-    db.prepare("INSERT INTO dialogue_fts (dialogue_fts) VALUES ('delete-all')").run();
     for (const table of CONTENT_TABLES) db.prepare(`DELETE FROM ${table}`).run();
     insertAll(
       db,
       'dialogue',
-      plan.dialogues.map((d) => ({ ...d, lines: JSON.stringify(d.lines), doc: dialogueDoc(d.title, d.lines) })),
+      plan.dialogues.map((d) => ({ ...d, lines: JSON.stringify(d.lines) })),
     );
-    db.prepare("INSERT INTO dialogue_fts (dialogue_fts) VALUES ('rebuild')").run();
+    const index = indexDialogue(db);
+    for (const d of plan.dialogues) index(d.id, d.mode, dialogueDoc(d.title, d.lines));
     insertAll(db, 'lib_category', plan.libCategories);
     insertAll(db, 'chat_column', plan.columns);
     insertAll(
