@@ -33,6 +33,8 @@ export const EmotionPage = observer(function EmotionPage(_props: PageProps) {
             initialNumToRender={8}
             maxToRenderPerBatch={8}
             windowSize={5}
+            // an empty list shows its empty text, not a load-more footer under nothing
+            ListFooterComponent={c.list.length > 0 ? lp.ListFooterComponent : null}
             ListEmptyComponent={c.loaded ? <Text style={styles.empty}>暂无数据</Text> : null}
           />
         )}

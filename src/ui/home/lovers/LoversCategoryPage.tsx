@@ -58,6 +58,8 @@ export const LoversCategoryPage = observer(function LoversCategoryPage(_props: P
             contentContainerStyle={styles.grid}
             columnWrapperStyle={styles.row}
             windowSize={5}
+            // an empty list shows its empty text, not a load-more footer under nothing
+            ListFooterComponent={c.list.length > 0 ? lp.ListFooterComponent : null}
             ListEmptyComponent={c.loaded ? <Text style={styles.empty}>暂无数据</Text> : null}
           />
         )}

@@ -66,6 +66,8 @@ export const LoversDetailPage = observer(function LoversDetailPage({ args }: Pag
             )}
             contentContainerStyle={styles.list}
             windowSize={5}
+            // an empty list shows its empty text, not a load-more footer under nothing
+            ListFooterComponent={c.list.length > 0 ? lp.ListFooterComponent : null}
             ListEmptyComponent={c.loaded ? <Text style={styles.empty}>暂无数据</Text> : null}
           />
         )}

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useController } from '../../../base/useController';
 import type { PageProps } from '../../../router/AppPages';
 import { useStatusBarHeight } from '../../../util/ScreenUtil';
 import { PhotoDetailController } from './PhotoDetailController';
-import { EmptyPage, PhotoPager } from './PhotoPager';
+import { EmptyPage, PhotoPager, usePageWidth } from './PhotoPager';
 import { ViewerButton } from './ViewerButton';
 
 /**
@@ -16,7 +16,11 @@ import { ViewerButton } from './ViewerButton';
  */
 export const PhotoDetailPage = observer(function PhotoDetailPage({ args }: PageProps) {
   const c = useController(() => new PhotoDetailController(args ?? {}));
-  const top = useStatusBarHeight();
+  const statusBar = useStatusBarHeight();
+  const width = usePageWidth();
+  const { height } = useWindowDimensions();
+  // the position sits just above the square picture, clear of the status bar
+  const top = Math.max(statusBar + 12, (height - width) / 2 - 44);
   const collected = c.isCollected;
 
   return (
@@ -33,7 +37,7 @@ export const PhotoDetailPage = observer(function PhotoDetailPage({ args }: PageP
         />
       )}
       {/* the position lets taps through: tapping it closes the viewer like the picture does */}
-      <View style={[styles.top, { top: top + 40 }]} pointerEvents="none">
+      <View style={[styles.top, { top }]} pointerEvents="none">
         {!c.empty && <Text style={styles.position}>{c.position}</Text>}
       </View>
       {!c.empty && (
@@ -57,8 +61,8 @@ export const PhotoDetailPage = observer(function PhotoDetailPage({ args }: PageP
 });
 
 const styles = StyleSheet.create({
-  // the usual dim of a modal dialog; the page it was opened over shows through
-  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
+  // a modal dialog's dim, a little deeper so the picture stands out; the page shows through
+  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.75)' },
   top: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   position: { color: '#FFFFFF', fontSize: 16, fontWeight: '500' },
   buttons: {

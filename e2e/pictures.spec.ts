@@ -1,0 +1,117 @@
+import { expect, test, type Page } from './fixtures';
+import { signIn } from './session';
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/pictures-${name}.png` });
+
+/** Horizontal wheel over the viewer's pager: the paging list snaps to the next picture. */
+async function swipe(page: Page, direction: 1 | -1) {
+  const box = (await page.getByTestId('photo-detail-pager').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(direction * box.width, 0);
+}
+
+test.describe('emoticon packs', () => {
+  test('open a pack, view and save a picture, collect and un-collect it', async ({ page, app }) => {
+    await signIn(page, app);
+    await app.open('/emotion_list', { returning: true });
+    const rows = page.getByTestId('emotion-item');
+    await expect(rows.first()).toBeVisible();
+    await expect(page.getByText('热度', { exact: false }).first()).toBeVisible();
+    await shot(page, 'emotion-list');
+
+    const title = (await rows.first().getByText(/\S/).first().textContent())!.trim();
+    await rows.first().click();
+    await expect(page.getByText('一键保存')).toBeVisible();
+    await expect(page.getByText(title, { exact: true }).filter({ visible: true })).toBeVisible();
+    await shot(page, 'emotion-detail');
+
+    await page.getByTestId('emotion-picture-1').click();
+    await expect(page.getByText('保存图片')).toBeVisible();
+    await page.waitForTimeout(400); // let the fade end before looking
+    await shot(page, 'simple-viewer');
+    const download = page.waitForEvent('download');
+    await page.getByText('保存图片').click();
+    expect((await download).suggestedFilename()).toMatch(/\.(png|jpg)$/);
+    await expect(page.getByText('图片保存成功')).toBeVisible();
+    // a tap on the picture closes the viewer, the pack stays
+    await page.getByTestId('photo-page-1').click();
+    await expect(page.getByText('保存图片')).toBeHidden();
+    await expect(page.getByText('一键保存')).toBeVisible();
+
+    await page.getByTestId('emotion-collect').click();
+    await expect(page.getByTestId('emotion-collect').getByText('已收藏')).toBeVisible();
+    await expect(page.getByText('收藏成功')).toBeVisible();
+    await page.getByTestId('emotion-collect').click();
+    await expect(page.getByTestId('emotion-collect').getByText('收藏', { exact: true })).toBeVisible();
+    await expect(page.getByText('取消收藏')).toBeVisible();
+  });
+
+  test('a stopped service leaves the pack list on its empty state', async ({ page, app }) => {
+    await signIn(page, app);
+    await page.route('**/api/Info/emoticon', (r) => r.abort());
+    await app.open('/emotion_list', { returning: true });
+    // the request client asks about the connection (for this failure kind, twice)
+    const ok = page.getByText('确定');
+    await expect(ok.first()).toBeVisible();
+    for (let i = 0; i < 3 && (await ok.first().isVisible()); i++) {
+      // a dialog on its way out may still be in the document; it needs no second tap
+      await ok
+        .first()
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
+    }
+    await expect(page.getByText('暂无数据')).toBeVisible();
+    await expect(page.getByText('正在刷新数据中...')).toBeHidden();
+    await shot(page, 'emotion-list-offline');
+  });
+
+  test('a pack address without a pack shows the empty page', async ({ page, app }) => {
+    await signIn(page, app);
+    await app.open('/emotion_detail?emotion_id=abc', { returning: true });
+    await expect(page.getByText('暂无数据')).toBeVisible();
+  });
+});
+
+test.describe('couple avatars', () => {
+  test('open a couple, swipe between the pictures and collect the woman only', async ({ page, app }) => {
+    const user = await signIn(page, app);
+    await app.open('/lovers_category', { returning: true });
+    const categories = page.getByTestId('lovers-category');
+    await expect(categories.first()).toBeVisible();
+    await shot(page, 'lovers-category');
+    await categories.first().click();
+    const woman = page.getByTestId('couple-picture-1').first();
+    await expect(woman).toBeVisible();
+    await shot(page, 'lovers-detail');
+
+    await woman.click();
+    await expect(page.getByText('2 / 2')).toBeVisible();
+    await shot(page, 'couple-viewer');
+    await swipe(page, -1);
+    await expect(page.getByText('1 / 2')).toBeVisible();
+    await swipe(page, 1);
+    await expect(page.getByText('2 / 2')).toBeVisible();
+
+    await page.getByTestId('photo-collect').click();
+    await expect(page.getByTestId('photo-collect').getByText('已收藏')).toBeVisible();
+    await expect(page.getByText('收藏成功')).toBeVisible();
+    await swipe(page, -1);
+    await expect(page.getByText('1 / 2')).toBeVisible();
+    await expect(page.getByTestId('photo-collect').getByText('收藏', { exact: true })).toBeVisible();
+
+    // the service holds the woman's picture only
+    const res = await fetch(app.url + '/api/user/collectList', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'access-token': user.token },
+      body: 'type=2',
+    });
+    const list = (await res.json()).data as { couple_avatars: Record<string, boolean> }[];
+    expect(list).toHaveLength(1);
+    expect(list[0].couple_avatars).toMatchObject({ is_collect_man: false, is_collect_woman: true });
+
+    // a tap on the position text closes the viewer
+    await page.getByText('1 / 2').click({ force: true });
+    await expect(page.getByText('1 / 2')).toBeHidden();
+    await expect(woman).toBeVisible();
+  });
+});
