@@ -5,8 +5,8 @@ import { Platform } from 'react-native';
 import { API } from '../../api/API';
 import { DioUtil } from '../../api/DioUtil';
 import { Config } from '../../const/Config';
-import { RouteUtil } from '../../router/RouteUtil';
 import { SpUtil } from '../../util/SpUtil';
+import { WebViewUtil } from '../webview/WebViewUtil';
 import { CountDownTimer } from './CountDownTimer';
 import { LoginPage } from './LoginPage';
 
@@ -59,14 +59,11 @@ describe('login page', () => {
   });
 
   it('the agreement links open the web pages by name', () => {
-    const open = jest.spyOn(RouteUtil, 'toNamed').mockResolvedValue(undefined);
+    const open = jest.spyOn(WebViewUtil, 'toWebView').mockResolvedValue(undefined);
     render(<LoginPage args={{}} />);
     fireEvent.press(screen.getByText('《用户协议》'));
     fireEvent.press(screen.getByText('《隐私政策》'));
-    expect(open.mock.calls).toEqual([
-      ['/webview', { name: '用户协议' }],
-      ['/webview', { name: '隐私政策' }],
-    ]);
+    expect(open.mock.calls).toEqual([['用户协议'], ['隐私政策']]);
   });
 });
 

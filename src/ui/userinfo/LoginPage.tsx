@@ -14,7 +14,7 @@ import { dp, useStatusBarHeight, WEB_COLUMN_MAX } from '../../util/ScreenUtil';
 import { MyImg } from '../../widgets/MyImg';
 import { MyTextField } from '../../widgets/MyTextField';
 import { InputFilter, InputFilters } from '../../widgets/TextEditingController';
-import { openAgreementPage } from './agreementPages';
+import { WebViewUtil } from '../webview/WebViewUtil';
 import { AppleSignInButton } from './AppleSignInButton';
 import { CountDownTimer } from './CountDownTimer';
 import { SmsCodeInput } from './SmsCodeInput';
@@ -79,11 +79,11 @@ const AgreementLine = observer(function AgreementLine({
       </Pressable>
       <Text style={styles.agreementText}>
         登录即代表您已阅读并同意
-        <Text style={{ color }} onPress={() => openAgreementPage('用户协议')}>
+        <Text style={{ color }} onPress={() => void WebViewUtil.toWebView('用户协议')}>
           《用户协议》
         </Text>
         ;
-        <Text style={{ color }} onPress={() => openAgreementPage('隐私政策')}>
+        <Text style={{ color }} onPress={() => void WebViewUtil.toWebView('隐私政策')}>
           《隐私政策》
         </Text>
       </Text>
