@@ -38,6 +38,20 @@ test.describe('emoticon packs', () => {
     await expect(page.getByText('保存图片')).toBeHidden();
     await expect(page.getByText('一键保存')).toBeVisible();
 
+    // one tap saves the whole pack: a download per picture
+    const downloads: string[] = [];
+    page.on('download', (d) => downloads.push(d.suggestedFilename()));
+    const pictures = await page.getByTestId(/^emotion-picture-/).count();
+    await page.getByText('一键保存').click();
+    await expect.poll(() => downloads.length).toBe(pictures);
+    expect(new Set(downloads).size).toBe(pictures);
+
+    await page.getByTestId('emotion-share').click();
+    await expect(page.getByText('分享', { exact: true })).toBeVisible();
+    await shot(page, 'share-sheet');
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('分享', { exact: true })).toBeHidden();
+
     await page.getByTestId('emotion-collect').click();
     await expect(page.getByTestId('emotion-collect').getByText('已收藏')).toBeVisible();
     await expect(page.getByText('收藏成功')).toBeVisible();
