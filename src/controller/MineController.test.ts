@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { API } from '../api/API';
 import { DioUtil } from '../api/DioUtil';
+import { Get } from '../base/Get';
 import { UserInfoBean } from '../bean/UserInfoBean';
 import { User } from '../db/User';
 import { eventBus } from '../event/eventBus';
@@ -165,7 +166,9 @@ describe('getUserInfo', () => {
   });
 
   it('runs once per RefreshUserInfo while signed in, and not at all while signed out', async () => {
-    const c = new MineController();
+    const replaced = Get.put(new MineController(), 'mineCtrl');
+    replaced.onReady();
+    const c = Get.put(new MineController(), 'mineCtrl');
     c.onReady();
     eventBus.fire(new RefreshUserInfo());
     await flush();
@@ -178,6 +181,7 @@ describe('getUserInfo', () => {
     eventBus.fire(new RefreshUserInfo());
     await flush();
     expect(request).toHaveBeenCalledTimes(1);
+    Get.reset();
   });
 });
 

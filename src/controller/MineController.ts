@@ -1,6 +1,7 @@
 import { API } from '../api/API';
 import { DioUtil } from '../api/DioUtil';
 import { BaseController } from '../base/BaseController';
+import { Get } from '../base/Get';
 import { isMap } from '../bean/json';
 import { UserInfoBean } from '../bean/UserInfoBean';
 import { User } from '../db/User';
@@ -61,7 +62,12 @@ export class MineController extends BaseController {
   override onReady(): void {
     super.onReady();
     this.sexIndex = SpUtil.getInt(SpKeys.sexValue);
-    this.subscriptions.push(eventBus.on(RefreshUserInfo, () => void this.getUserInfo()));
+    this.subscriptions.push(
+      eventBus.on(RefreshUserInfo, () => {
+        // a tab rebuilt with the shell registers a new controller; the one it replaced stays quiet
+        if (Get.maybeFind(MineController, MINE_CTRL_TAG) === this) void this.getUserInfo();
+      }),
+    );
   }
 
   /** Runs the action of a menu entry, chosen by its title. */
