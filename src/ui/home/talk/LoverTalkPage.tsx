@@ -89,7 +89,8 @@ export const LoverTalkPage = observer(function LoverTalkPage(_props: PageProps) 
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  // the colour the top picture fades into
+  page: { flex: 1, backgroundColor: '#FAFAFA' },
   body: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   pageContent: { flex: 1, overflow: 'hidden', paddingHorizontal: 15, paddingTop: 10, paddingBottom: NAV_HEIGHT + 10 },
   card: { backgroundColor: 'rgba(255,255,255,0.92)', borderRadius: 12, paddingVertical: 16 },

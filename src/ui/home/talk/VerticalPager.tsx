@@ -10,10 +10,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useWheelPaging } from './useWheelPaging';
 import type { VerticalPageController, VerticalPagerView } from './VerticalPageController';
 
 /** The standard ease-in-out curve of the app's page moves. */
 const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
+/** A wheel turn moves as fast as the buttons do. */
+const WHEEL_MOVE_MS = 400;
 
 export interface VerticalPagerProps {
   controller: VerticalPageController;
@@ -34,10 +37,13 @@ export function VerticalPager({ controller, count, renderPage, testID }: Vertica
   const offset = useRef(0);
   const shown = useRef(0);
   const heightRef = useRef(0);
+  const countRef = useRef(count);
   useLayoutEffect(() => {
     heightRef.current = height;
-  }, [height]);
+    countRef.current = count;
+  }, [height, count]);
   const anim = useRef<{ frame: number; done: () => void } | null>(null);
+  const viewRef = useRef<VerticalPagerView | null>(null);
   const data = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
 
   useEffect(() => {
@@ -75,12 +81,21 @@ export function VerticalPager({ controller, count, renderPage, testID }: Vertica
         });
       },
     };
+    viewRef.current = view;
     controller.attach(view);
     return () => {
       stop();
       controller.detach(view);
+      viewRef.current = null;
     };
   }, [controller]);
+
+  useWheelPaging(list, height > 0, (direction) => {
+    // a wheel turn during a slide belongs to that slide
+    if (anim.current) return;
+    const target = Math.max(0, Math.min(countRef.current - 1, shown.current + direction));
+    if (target !== shown.current) void viewRef.current?.animateToPage(target, WHEEL_MOVE_MS);
+  });
 
   const onLayout = (e: LayoutChangeEvent) => {
     const h = e.nativeEvent.layout.height;

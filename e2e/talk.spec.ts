@@ -1,0 +1,169 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test, type AppDriver } from './fixtures';
+import { signIn } from './session';
+
+interface Line {
+  gander?: number;
+  content: string;
+}
+
+async function post(app: AppDriver, path: string, form: Record<string, string>): Promise<unknown> {
+  const res = await fetch(app.url + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ gender: '0', ...form }).toString(),
+  });
+  return ((await res.json()) as { data: unknown }).data;
+}
+
+/** The first chat column and its first conversation, as the service has them. */
+async function firstColumn(app: AppDriver) {
+  const columns = (await post(app, '/api/index/chat_column', {})) as { column_id: number; name: string }[];
+  const column = columns[0];
+  const talks = (await post(app, '/api/index/column_chat', {
+    column_id: String(column.column_id),
+    page: '1',
+    limit: '10',
+  })) as { column_chat_content: Line[] }[];
+  return { column, lines: talks[0].column_chat_content };
+}
+
+async function openSkillTalk(page: Page, app: AppDriver, args: Record<string, string | number>) {
+  await signIn(page, app);
+  const query = new URLSearchParams(Object.entries(args).map(([k, v]) => [k, String(v)]));
+  await app.open('/skill_talk?' + query.toString(), { returning: true });
+}
+
+const lineRow = (page: Page, text: string): Locator => page.getByTestId('talk-line').filter({ hasText: text }).first();
+
+async function box(l: Locator) {
+  const b = await l.boundingBox();
+  if (!b) throw new Error('not on screen');
+  return b;
+}
+
+test.describe('chat-column talk', () => {
+  test.beforeEach(async ({ context, app }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
+  });
+
+  test('shows the bubbles on their speakers sides and copies a tapped line', async ({ page, app }) => {
+    const { column, lines } = await firstColumn(app);
+    await openSkillTalk(page, app, { title: column.name, cateId: column.column_id, type: 19 });
+    await expect(page.getByText(column.name).first()).toBeVisible();
+    await expect(page.getByText('628')).toBeVisible();
+    await expect(page.getByText('点击对话框即可复制文字哦~')).toBeVisible();
+
+    const girl = lines.find((l) => l.gander === 0)!;
+    const boy = lines.find((l) => l.gander === 1)!;
+    const girlRow = lineRow(page, girl.content);
+    const boyRow = lineRow(page, boy.content);
+    await expect(girlRow).toBeVisible();
+    const girlAvatar = await box(girlRow.getByTestId('talk-girl-avatar'));
+    const girlBubble = await box(girlRow.getByTestId('talk-bubble-left'));
+    expect(girlAvatar.x).toBeLessThan(girlBubble.x);
+    await boyRow.scrollIntoViewIfNeeded();
+    const boyAvatar = await box(boyRow.getByTestId('talk-boy-avatar'));
+    const boyBubble = await box(boyRow.getByTestId('talk-bubble-right'));
+    expect(boyAvatar.x).toBeGreaterThan(boyBubble.x);
+    expect(boyBubble.x).toBeGreaterThan(girlBubble.x);
+    await page.screenshot({ path: '/tmp/talk7-column.png' });
+
+    await girlRow.click();
+    await expect(page.getByText('复制到剪切板')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(girl.content);
+  });
+
+  test('searches inside the page and comes back to the conversations', async ({ page, app }) => {
+    const { column, lines } = await firstColumn(app);
+    await openSkillTalk(page, app, { title: column.name, cateId: column.column_id, type: 19 });
+    const first = lineRow(page, lines[0].content);
+    await expect(first).toBeVisible();
+    const input = page.getByTestId('talk-search-input');
+    await input.fill('晚安');
+    await page.getByText('搜索', { exact: true }).click();
+    await expect(page.getByTestId('talk-search-item').first()).toBeVisible();
+    await expect(first).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/talk7-search.png' });
+    await input.fill('');
+    await expect(lineRow(page, lines[0].content)).toBeVisible();
+    await expect(page.getByTestId('talk-search-item')).toHaveCount(0);
+  });
+
+  test('a library category pages on by pulling up until the end', async ({ page, app }) => {
+    const cats = (await post(app, '/api/Chat/chat_category', {})) as { category_id: number; name: string }[];
+    await openSkillTalk(page, app, { title: cats[0].name, cateId: cats[0].category_id, type: 18 });
+    await expect(page.getByTestId('talk-block').first()).toBeVisible();
+    const list = page.getByTestId('talk-block');
+    for (let i = 0; i < 12 && !(await page.getByText('已经全部加载完毕').isVisible()); i++) {
+      await page.mouse.move(200, 600);
+      await page.mouse.wheel(0, 5000);
+      await page.waitForTimeout(400);
+    }
+    await expect(page.getByText('已经全部加载完毕')).toBeVisible();
+    expect(await list.count()).toBeGreaterThan(10);
+  });
+
+  test('a stopped service leaves the head and an empty panel, no spinner', async ({ page, app }) => {
+    await signIn(page, app);
+    await page.route('**/api/index/column_chat', (r) => r.abort());
+    await app.open('/skill_talk?title=早安晚安&cateId=1&type=19', { returning: true });
+    await expect(page.getByText('628')).toBeVisible();
+    await expect(page.getByText('请求出错，请稍后重试', { exact: false }).first()).toBeVisible();
+    await expect(page.getByTestId('talk-block')).toHaveCount(0);
+    await expect(page.getByText('正在加载更多的数据...')).toHaveCount(0);
+  });
+});
+
+/** A finger swipe; positive dy moves the finger up (to the next item), negative down. */
+async function swipe(page: Page, dy: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const from = dy > 0 ? 700 : 150;
+  const at = (y: number) => ({ touchPoints: [{ x: 200, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', ...at(from) });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', ...at(from - (dy * i) / 10) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test.describe('earthy talk', () => {
+  // a phone's finger swipes
+  test.use({ hasTouch: true });
+
+  test('pages with the buttons and by swiping, past the first service page', async ({ page, app }) => {
+    const first = (await post(app, '/api/info/earthy_chat', { page: '1', limit: '10' })) as { title: string }[];
+    const second = (await post(app, '/api/info/earthy_chat', { page: '2', limit: '10' })) as { title: string }[];
+    await signIn(page, app);
+    await app.open('/lover_talk', { returning: true });
+    const title = (i: number) => page.getByText(i < 10 ? first[i].title : second[i - 10].title, { exact: true });
+    // settled on item i: its title stands near the top, not just somewhere on the screen mid-slide
+    const shown = (i: number) =>
+      expect.poll(async () => Math.round((await title(i).boundingBox())?.y ?? -1), { timeout: 5000 }).toBe(titleTop);
+    await expect(title(0)).toBeInViewport();
+    const titleTop = Math.round((await box(title(0))).y);
+    await page.screenshot({ path: '/tmp/talk7-earthy.png' });
+
+    await page.getByText('下一篇').click();
+    await shown(1);
+    await page.getByText('上一篇').click();
+    await shown(0);
+
+    // a finger swipe up, then down; a wheel turn in a desktop browser
+    await swipe(page, 450);
+    await shown(1);
+    await swipe(page, -450);
+    await shown(0);
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 120);
+    await shown(1);
+
+    for (let i = 2; i <= 10; i++) {
+      await page.getByText('下一篇').click();
+      await shown(i);
+    }
+    await page.screenshot({ path: '/tmp/talk7-earthy-11.png' });
+  });
+});
