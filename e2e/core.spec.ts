@@ -12,14 +12,27 @@ async function comeBack(page: Page) {
   }
 }
 
-/** Confirms the copy dialog once exactly one is on screen (a replaced one may still be leaving). */
+/**
+ * Confirms the copy dialog once exactly one is on screen and stays so: with the search page
+ * open, the shell's dialog comes first and is replaced by the page's own.
+ */
 async function confirmCopyDialog(page: Page) {
-  await expect(page.getByText('快速搜索剪切板内容？')).toHaveCount(1);
+  const titles = page.getByText('快速搜索剪切板内容？');
+  await expect(async () => {
+    await expect(titles).toHaveCount(1, { timeout: 500 });
+    await page.waitForTimeout(400);
+    await expect(titles).toHaveCount(1, { timeout: 100 });
+  }).toPass();
   await page.getByRole('button', { name: '去搜索' }).click();
 }
 
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
-const setClipboard = (page: Page, text: string) => page.evaluate((t) => navigator.clipboard.writeText(t), text);
+/** The browser reads the clipboard only for the page in front. */
+async function setClipboard(page: Page, text: string) {
+  await page.bringToFront();
+  await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+  expect(await clipboardText(page)).toBe(text);
+}
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), pref(key));
 
 test.describe('first start and later starts', () => {
