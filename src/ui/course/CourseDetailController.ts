@@ -3,6 +3,7 @@ import { DioUtil } from '../../api/DioUtil';
 import { ArticleBean, ArticleDetailBean } from '../../bean/ArticleBean';
 import { isMap } from '../../bean/json';
 import { BaseController } from '../../base/BaseController';
+import { Get } from '../../base/Get';
 import { Constant } from '../../const/Constant';
 import { User } from '../../db/User';
 import { eventBus } from '../../event/eventBus';
@@ -12,6 +13,7 @@ import { RouteUtil } from '../../router/RouteUtil';
 import { toggleCollect } from '../../util/collect';
 import { log } from '../../util/log';
 import { articleHtml } from './articleHtml';
+import { CourseController } from './CourseController';
 import { PageController } from './PageController';
 
 export interface ArticleHeading {
@@ -22,6 +24,9 @@ export interface ArticleHeading {
 
 /** What the body area shows: the article, a spinner while it loads, or the empty state. */
 export type BodyState = 'loading' | 'ready' | 'failed';
+
+/** Time the main shell is given to start when closing this page is what builds it. */
+const SHELL_START_MS = 500;
 
 const CASE_KINDS: readonly number[] = [Constant.DETAIL_CASE_REC, Constant.DETAIL_CASE_LIST];
 const COURSE_KINDS: readonly number[] = [Constant.DETAIL_COURSE_PEFECT, Constant.DETAIL_COURSE_NEXT];
@@ -184,7 +189,11 @@ export class CourseDetailController extends BaseController {
   }
 
   toCourseNav(): void {
+    // The tutorials controller lives with the main shell: without it this page was opened from
+    // the address bar and closing it builds the shell only now, so ask again once it is up.
+    const shellUp = Get.isRegistered(CourseController, 'courseCtrl');
     RouteUtil.back();
     eventBus.fire(new RefreshNavEvent(2));
+    if (!shellUp) setTimeout(() => eventBus.fire(new RefreshNavEvent(2)), SHELL_START_MS);
   }
 }

@@ -38,7 +38,7 @@ export const CourseTabBar = observer(function CourseTabBar({ c, tabs }: { c: Cou
           <Pressable
             key={`${i}-${cat.listId}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === selected }}
+            aria-selected={i === selected}
             onPress={() => tabs.animateTo(i)}
             onLayout={(e) => {
               const l = e.nativeEvent.layout;

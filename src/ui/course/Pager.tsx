@@ -62,9 +62,9 @@ export function Pager({ count, horizontal, index, seq, onSettle, renderPage, kee
     [page, count],
   );
 
+  // Slide to the page asked for; the page counts as shown once the slide has settled there.
   useEffect(() => {
     if (!page || index === shown.current) return;
-    shown.current = index;
     list.current?.scrollToOffset({ offset: index * page, animated: true });
   }, [index, seq, page]);
 
