@@ -36,9 +36,9 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: set CHROME_PATH');
 }
 
-function browserBuild(): string {
+function browserBuild(): { dist: string; own: boolean } {
   const given = process.env.BENCH_DIST ?? process.env.E2E_DIST;
-  if (given) return given;
+  if (given) return { dist: given, own: false };
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'qivara-bench-dist-'));
   console.log('building the browser bundle…');
   execSync(`npx expo export --platform web --output-dir "${dist}"`, {
@@ -46,7 +46,7 @@ function browserBuild(): string {
     stdio: 'ignore',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
-  return dist;
+  return { dist, own: true };
 }
 
 /** Copies of the seeded packs, shown in both modes, until the list has `pages` full pages. */
@@ -118,8 +118,8 @@ function sample(page: Page): Promise<Sample> {
 }
 
 async function main(): Promise<void> {
-  const dist = browserBuild();
-  const svc = await startService(dist);
+  const build = browserBuild();
+  const svc = await startService(build.dist);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -214,7 +214,7 @@ async function main(): Promise<void> {
 
     const rows = [
       ['packs in the service', String(packs), ''],
-      ['pages loaded', String(answered), `${PAGES}`],
+      ['pages answered', String(answered), `≥ ${PAGES}`],
       ['list height after loading (px)', String(shownPacks), ''],
       ['most pack rows in the document', String(maxRows), `≤ ${LIMITS.rows}`],
       ['elements in the document at the end', String(domNodes), ''],
@@ -231,6 +231,9 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     svc.child.kill('SIGTERM');
+    await new Promise((r) => svc.child.once('exit', r));
+    fs.rmSync(svc.dir, { recursive: true, force: true });
+    if (build.own) fs.rmSync(build.dist, { recursive: true, force: true });
   }
 }
 
