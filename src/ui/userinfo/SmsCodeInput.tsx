@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill } from 'react-native-confirmation-code-field';
 
 import type { TextEditingController } from '../../widgets/TextEditingController';
@@ -30,6 +30,7 @@ export const SmsCodeInput = observer(function SmsCodeInput({
       inputMode="numeric"
       textContentType="oneTimeCode"
       rootStyle={styles.root}
+      textInputStyle={styles.hiddenInput}
       renderCell={({ index, symbol, isFocused }) => (
         <View key={index} style={[styles.cell, { borderBottomColor: symbol || isFocused ? color : '#E5E5EA' }]}>
           <Text style={[styles.digit, { color: isFocused ? color : '#101214' }]}>
@@ -44,5 +45,7 @@ export const SmsCodeInput = observer(function SmsCodeInput({
 const styles = StyleSheet.create({
   root: { marginTop: 12, paddingHorizontal: 4 },
   cell: { width: 56, height: 52, borderBottomWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  // the cells draw the digits; the input under them only takes the typing and pasting
+  hiddenInput: Platform.select({ web: { color: 'transparent', outlineStyle: 'none' }, default: {} }) as TextStyle,
   digit: { fontSize: 26, fontWeight: '600', textAlign: 'center' },
 });
