@@ -67,6 +67,11 @@ const overlayOptions: Record<string, NativeStackNavigationOptions> = {
     animation: 'fade',
     contentStyle: { backgroundColor: 'transparent' },
   },
+  '/app_upgrade': {
+    presentation: 'transparentModal',
+    animation: 'fade',
+    contentStyle: { backgroundColor: 'transparent' },
+  },
 };
 
 /** One screen: applies the route's guard once, when the page is opened, and redraws on forceUpdate. */

@@ -1,4 +1,76 @@
-import { waitingPage } from '../component/WaitingPage';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Waiting for its page.
-export const LibraryPage = waitingPage('话术库');
+import { Get } from '../../base/Get';
+import { useController } from '../../base/useController';
+import { HomeController } from '../../controller/HomeController';
+import type { PageProps } from '../../router/AppPages';
+import { AppTheme } from '../../style/AppTheme';
+import { SpKeys, SpUtil } from '../../util/SpUtil';
+import { SmartRefresh } from '../../widgets/refresh/SmartRefresh';
+import { TopBackSearchBar } from '../home/tab/TopBackSearchBar';
+import { LibraryController } from './LibraryController';
+import { LibraryGridItems } from './LibraryGridItems';
+import { LibraryHeadContent } from './LibraryHeadContent';
+
+const Head = observer(function Head({ c }: { c: LibraryController }) {
+  void AppTheme._isGirlColor; // redraw on a mode switch
+  const sex = SpUtil.getInt(SpKeys.sexValue) === 1 ? 1 : 0;
+  // the home feed owns today's count and the chat columns; before it exists there are none
+  const home = Get.maybeFind(HomeController, 'homeCtrl');
+  return (
+    <LibraryHeadContent
+      sex={sex}
+      addWordNum={home?.homeInfo.addWordNum ?? 0}
+      columns={home?.chatTypeList ?? []}
+      onSearch={c.toSearchPage}
+      onColumnTap={c.toColumnPage}
+    />
+  );
+});
+
+const Sections = observer(function Sections({ c }: { c: LibraryController }) {
+  return (
+    <View style={styles.sections}>
+      {c.categories.map((cat, i) => (
+        <LibraryGridItems
+          key={`${cat.category_id ?? 'x'}-${i}`}
+          category={cat}
+          onTap={c.toSonPage}
+          testID={`library-section-${i}`}
+        />
+      ))}
+    </View>
+  );
+});
+
+const TopBack = observer(function TopBack({ c }: { c: LibraryController }) {
+  return c.showTopBack ? <TopBackSearchBar testID="library-top-back" onTap={c.toSearchPage} /> : null;
+});
+
+/** The phrase library tab ("话术库"): the head and one coloured section per top category. */
+export const LibraryPage = observer(function LibraryPage(_props: Partial<PageProps>) {
+  const c = useController(() => new LibraryController(), { reuse: LibraryController, permanent: true });
+  return (
+    <View testID="library-page" style={styles.page}>
+      <SmartRefresh
+        testID="library-list"
+        controller={c.refreshController}
+        enablePullDown
+        enablePullUp
+        owner={c}
+        scrollController={c.scrollController}
+      >
+        <Head c={c} />
+        <Sections c={c} />
+      </SmartRefresh>
+      <TopBack c={c} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  sections: { paddingBottom: 12 },
+});

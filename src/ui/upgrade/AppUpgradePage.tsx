@@ -1,4 +1,80 @@
-import { waitingPage } from '../component/WaitingPage';
+import { usePreventRemove } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Waiting for its page.
-export const AppUpgradePage = waitingPage('版本更新');
+import type { PageProps } from '../../router/AppPages';
+import { RouteUtil } from '../../router/RouteUtil';
+import { modeColor } from '../../style/AppColors';
+import { HtmlView } from '../course/html/HtmlView';
+import { usePageWidth } from '../home/photo/PhotoPager';
+import { readUpgradeArgs } from './upgradeArgs';
+import { launchUpgrade, UpgradeType } from './versionCheck';
+
+const CARD_MARGIN = 40;
+const CARD_PAD = 20;
+
+/**
+ * The upgrade prompt laid over the app: the release notes and the way to the download. The
+ * optional form can be cancelled; the forced one stays, and the back action does nothing there.
+ */
+export const AppUpgradePage = observer(function AppUpgradePage({ args }: PageProps) {
+  const { html, type, url } = readUpgradeArgs(args);
+  const forced = type === UpgradeType.forced;
+  // Android back, browser Back and the swipe all try to remove the page: refused while forced
+  usePreventRemove(forced, () => undefined);
+  const cardWidth = Math.min(usePageWidth() - 2 * CARD_MARGIN, 340);
+  const upgrade = () => void launchUpgrade(url);
+  return (
+    <View testID="app-upgrade" style={styles.barrier}>
+      <View style={[styles.card, { width: cardWidth }]}>
+        <Text style={styles.title}>升级到新版本</Text>
+        <ScrollView style={styles.notes} contentContainerStyle={styles.notesContent}>
+          <HtmlView html={html} width={cardWidth - 2 * CARD_PAD} testID="app-upgrade-notes" />
+        </ScrollView>
+        {forced && (
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.action, styles.full, { backgroundColor: modeColor() }]}
+            onPress={upgrade}
+          >
+            <Text style={styles.actionText}>立即升级</Text>
+          </Pressable>
+        )}
+        {type === UpgradeType.optional && (
+          <View style={styles.row}>
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.action, styles.half, styles.cancel]}
+              onPress={() => RouteUtil.back()}
+            >
+              <Text style={styles.cancelText}>取消</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.action, styles.half, { backgroundColor: modeColor() }]}
+              onPress={upgrade}
+            >
+              <Text style={styles.actionText}>立即升级</Text>
+            </Pressable>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  barrier: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  card: { borderRadius: 14, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  title: { marginTop: 22, textAlign: 'center', fontSize: 18, fontWeight: '700', color: '#101214' },
+  notes: { maxHeight: 260, marginTop: 12 },
+  notesContent: { paddingHorizontal: CARD_PAD, paddingBottom: 8 },
+  row: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5' },
+  action: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  full: { margin: CARD_PAD, marginTop: 8, borderRadius: 24 },
+  half: { flex: 1 },
+  cancel: { backgroundColor: '#FFFFFF' },
+  cancelText: { fontSize: 16, color: '#515B6B' },
+  actionText: { fontSize: 16, fontWeight: '600', color: '#FFFFFF' },
+});

@@ -1,4 +1,70 @@
-import { waitingPage } from '../../component/WaitingPage';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Waiting for its page.
-export const HomePage = waitingPage('首页');
+import { useController } from '../../../base/useController';
+import { HomeController } from '../../../controller/HomeController';
+import { User } from '../../../db/User';
+import type { PageProps } from '../../../router/AppPages';
+import { AppTheme } from '../../../style/AppTheme';
+import { MyCustomFooter } from '../../../widgets/refresh/MyCustomFooter';
+import { SmartRefresh } from '../../../widgets/refresh/SmartRefresh';
+import { ChatColumnGrid } from './ChatColumnGrid';
+import { HomeHeadContent } from './HomeHeadContent';
+import { HomeAvatars, HomeCases, HomeCourses, HomeEmotions } from './HomeSections';
+import { TopBackSearchBar } from './TopBackSearchBar';
+
+// the home feed's end of list shows no text
+const FOOTER = <MyCustomFooter noMoreText="" />;
+
+/** The mode index, read while drawing; the mode flag makes the page follow a switch. */
+function sexIndex(): number {
+  void AppTheme._isGirlColor;
+  return User.sexIndex;
+}
+
+const Head = observer(function Head({ c }: { c: HomeController }) {
+  return (
+    <HomeHeadContent entries={c.tabList} onTap={c.onHeadTap} addWordNum={c.homeInfo.addWordNum} sex={sexIndex()} />
+  );
+});
+
+/** The chat columns: boy mode only. */
+const Columns = observer(function Columns({ c }: { c: HomeController }) {
+  if (sexIndex() !== 1) return null;
+  return <ChatColumnGrid testID="home-columns" columns={c.chatTypeList} onTap={c.toCategoryPage} />;
+});
+
+const TopBack = observer(function TopBack({ c }: { c: HomeController }) {
+  return c.showTopBack ? <TopBackSearchBar testID="home-top-back" onTap={c.toSearchPage} /> : null;
+});
+
+/** The home tab ("首页"): one pull-to-refresh feed with the floating search bar over its top. */
+export const HomePage = observer(function HomePage(_props: Partial<PageProps>) {
+  const c = useController(() => new HomeController(), { tag: 'homeCtrl', reuse: HomeController, permanent: true });
+  return (
+    <View testID="home-page" style={styles.page}>
+      <SmartRefresh
+        testID="home-list"
+        controller={c.refreshController}
+        enablePullDown
+        enablePullUp
+        owner={c}
+        footer={FOOTER}
+        scrollController={c.scrollController}
+      >
+        <Head c={c} />
+        <Columns c={c} />
+        <HomeCases c={c} />
+        <HomeAvatars c={c} />
+        <HomeEmotions c={c} />
+        <HomeCourses c={c} />
+      </SmartRefresh>
+      <TopBack c={c} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+});

@@ -1,0 +1,105 @@
+import { ArticleBean } from './ArticleBean';
+import { EmotionListBean } from './EmotionListBean';
+import { isMap, type Json, strictInt, strictString } from './json';
+import { LoverCategoryBean } from './LoverCategoryBean';
+import { log } from '../util/log';
+
+/** A member read with a strict reader; a member of the wrong type counts as absent. */
+function lenient<T>(read: () => T | undefined, key: string): T | undefined {
+  try {
+    return read();
+  } catch (e) {
+    log('首页数据有误：', key, String(e));
+    return undefined;
+  }
+}
+
+/** A list member; anything but a list counts as absent, damaged entries are left out. */
+function listOf<T>(map: Json, key: string, read: (data: unknown) => T[] | null): T[] | undefined {
+  const v = map[key];
+  if (v === undefined || v === null) return undefined;
+  return read(v) ?? undefined;
+}
+
+/** The home feed's payload: today's count and the cases, avatars and packs chosen by the service. */
+export class HomeInfoBean {
+  add_word_num?: number;
+  remote_cases?: ArticleBean[];
+  remote_avatars?: LoverCategoryBean[];
+  remote_emojis?: EmotionListBean[];
+
+  /** What the feed holds before the first answer: 0 and three empty lists. */
+  static empty(): HomeInfoBean {
+    const b = new HomeInfoBean();
+    b.add_word_num = 0;
+    b.remote_cases = [];
+    b.remote_avatars = [];
+    b.remote_emojis = [];
+    return b;
+  }
+
+  static fromJson(map: Json): HomeInfoBean {
+    const b = new HomeInfoBean();
+    b.add_word_num = lenient(() => strictInt(map, 'add_word_num'), 'add_word_num');
+    b.remote_cases = listOf(map, 'remote_cases', ArticleBean.listFrom);
+    b.remote_avatars = listOf(map, 'remote_avatars', LoverCategoryBean.listFromJson);
+    b.remote_emojis = listOf(map, 'remote_emojis', EmotionListBean.listFromJson);
+    return b;
+  }
+
+  /** The count shown in the heads; an absent one is 0. */
+  get addWordNum(): number {
+    return this.add_word_num ?? 0;
+  }
+
+  toJson(): Json {
+    const out: Json = {};
+    if (this.add_word_num !== undefined) out.add_word_num = this.add_word_num;
+    if (this.remote_cases) out.remote_cases = this.remote_cases.map((c) => c.toJson());
+    if (this.remote_avatars) out.remote_avatars = this.remote_avatars.map((a) => a.toJson());
+    if (this.remote_emojis) out.remote_emojis = this.remote_emojis.map((e) => e.toJson());
+    return out;
+  }
+}
+
+/** One chat column of the home feed (and of the library's header in the boy mode). */
+export class HomeChatTypeBean {
+  column_id?: number;
+  name?: string;
+  describe?: string;
+  icon_url?: string;
+
+  /** Throws when a member has the wrong type. */
+  static fromJson(map: Json): HomeChatTypeBean {
+    const b = new HomeChatTypeBean();
+    b.column_id = strictInt(map, 'column_id');
+    b.name = strictString(map, 'name');
+    b.describe = strictString(map, 'describe');
+    b.icon_url = strictString(map, 'icon_url');
+    return b;
+  }
+
+  /** The columns of an answer in order; null when it is not a list. Damaged columns are left out. */
+  static listFrom(data: unknown): HomeChatTypeBean[] | null {
+    if (!Array.isArray(data)) return null;
+    const out: HomeChatTypeBean[] = [];
+    for (const item of data) {
+      if (!isMap(item)) continue;
+      try {
+        out.push(HomeChatTypeBean.fromJson(item));
+      } catch (e) {
+        log('聊天栏目数据有误：', String(e));
+      }
+    }
+    return out;
+  }
+
+  toJson(): Json {
+    const out: Json = {};
+    if (this.column_id !== undefined) out.column_id = this.column_id;
+    if (this.name !== undefined) out.name = this.name;
+    if (this.describe !== undefined) out.describe = this.describe;
+    if (this.icon_url !== undefined) out.icon_url = this.icon_url;
+    return out;
+  }
+}

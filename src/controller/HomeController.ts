@@ -1,0 +1,232 @@
+import { Platform } from 'react-native';
+
+import { API } from '../api/API';
+import { DioUtil } from '../api/DioUtil';
+import { ArticleBean } from '../bean/ArticleBean';
+import { CommonBean } from '../bean/CommonBean';
+import type { EmotionListBean } from '../bean/EmotionListBean';
+import { HomeChatTypeBean, HomeInfoBean } from '../bean/HomeInfoBean';
+import { asText, isMap } from '../bean/json';
+import type { LoverCategoryBean } from '../bean/LoverCategoryBean';
+import { BaseController } from '../base/BaseController';
+import { Config } from '../const/Config';
+import { Constant } from '../const/Constant';
+import { User } from '../db/User';
+import { eventBus } from '../event/eventBus';
+import { RefreshNavEvent, RefreshSearchBar, RefreshThemeEvent } from '../event/events';
+import { RouteUtil } from '../router/RouteUtil';
+import { openEmotionPack } from '../ui/home/emotion/openPack';
+import { openCoupleViewer } from '../ui/home/photo/openCoupleViewer';
+import { tryOtaUpdate } from '../ui/upgrade/versionCheck';
+import { CommonUtil } from '../util/CommonUtil';
+import { log } from '../util/log';
+import { RefreshController } from '../widgets/refresh/RefreshController';
+import { ScrollController } from '../widgets/refresh/ScrollController';
+
+/** Past this scroll offset the compact search bar floats over the feed. */
+export const HOME_TOP_BACK_OFFSET = 300;
+/** The home feed shows the first two pages of tutorials; the tutorials tab has the rest. */
+export const HOME_COURSE_PAGES = 2;
+/** The tutorials tab in the main shell. */
+export const COURSE_TAB_INDEX = 2;
+
+/** What the search box of the head hands to the page. */
+export const SEARCH_FROM_HOME = new CommonBean('-1', 'sarch_from_home');
+
+const ENTRY_ROUTES: Record<string, string> = {
+  实战案例: '/more_case_list',
+  情侣头像: '/lovers_category',
+  表情包: '/emotion_list',
+  土味情话: '/lover_talk',
+};
+
+/** The four fixed entries of the head, in their order. */
+export function homeEntries(): CommonBean[] {
+  return Object.keys(ENTRY_ROUTES).map((title, i) => new CommonBean(String(i), title, `home/ic_home_tab_${i + 1}.png`));
+}
+
+/** The home tab: its feed, the tutorials it shows, the floating search bar and the start-up checks. */
+export class HomeController extends BaseController {
+  page = 1;
+  readonly refreshController = new RefreshController();
+  readonly scrollController = new ScrollController();
+  tabList: CommonBean[] = homeEntries();
+  showTopBack = false;
+  chatTypeList: HomeChatTypeBean[] = [];
+  homeInfo: HomeInfoBean = HomeInfoBean.empty();
+  courseList: ArticleBean[] = [];
+  courseLoaded = false;
+  /** Only the newest feed load may change the feed (a mode switch can overtake a pull). */
+  private __ticket = 0;
+
+  constructor() {
+    super();
+    this.makeObservable(['refreshController', 'scrollController', 'chatTypeList', 'homeInfo', 'courseList']);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    this.subscriptions.push(
+      eventBus.on(RefreshThemeEvent, () => {
+        this.page = 1;
+        this.refreshController.resetNoData();
+        void this.loadData();
+      }),
+      eventBus.on(RefreshSearchBar, () => (this.showTopBack = false)),
+    );
+    const stop = this.scrollController.addListener((offset) => this.onScroll(offset));
+    this.subscriptions.push({ cancel: stop });
+    void this.loadData();
+    void this.requestPermission();
+    void this.tryOtaUpdate();
+    void this.isShenHe();
+  }
+
+  override onClose(): void {
+    this.refreshController.dispose();
+    super.onClose();
+  }
+
+  onScroll(offset: number): void {
+    const show = Math.max(0, offset) > HOME_TOP_BACK_OFFSET;
+    if (show !== this.showTopBack) this.showTopBack = show;
+  }
+
+  /** The whole feed, step by step; a failed step ends the load. Resolves true when every step came. */
+  async loadData(): Promise<boolean> {
+    const ticket = ++this.__ticket;
+    const current = () => ticket === this.__ticket && !this.isClosed;
+    this.resetData();
+    const info = await DioUtil.request(API.indexInfo, { data: { gender: User.sexIndex } });
+    if (!current() || !isMap(info)) return false;
+    this.homeInfo = HomeInfoBean.fromJson(info);
+    if (!(await this.loadVipType()) || !current()) return false;
+    return this.loadCourseList(ticket);
+  }
+
+  resetData(): void {
+    this.chatTypeList = [];
+  }
+
+  async loadVipType(): Promise<boolean> {
+    const columns = HomeChatTypeBean.listFrom(await DioUtil.request(API.vipChatType));
+    if (!columns || this.isClosed) return false;
+    this.chatTypeList = columns;
+    return true;
+  }
+
+  /** One page of tutorials; page 1 replaces the list (once its answer is in, so a failure keeps it). */
+  async loadCourseList(ticket = this.__ticket): Promise<boolean> {
+    const page = this.page;
+    const tutorials = ArticleBean.listFrom(await DioUtil.request(API.courseList, { data: { page, limit: 10 } }));
+    if (ticket !== this.__ticket || this.isClosed || !tutorials) return false;
+    this.courseList = page === 1 ? tutorials : [...this.courseList, ...tutorials];
+    this.courseLoaded = true;
+    return true;
+  }
+
+  /** Pull down: the feed again from the first page of tutorials. */
+  async onRefresh(): Promise<void> {
+    this.page = 1;
+    await this.loadData();
+    // also takes the footer out of its no-more state: the tutorials start again from page 1
+    this.refreshController.refreshCompleted();
+  }
+
+  /** Pull up: the second page of tutorials, then the list ends (the tutorials tab has the rest). */
+  async onLoading(): Promise<void> {
+    if (this.page >= HOME_COURSE_PAGES) {
+      this.refreshController.loadNoData();
+      return;
+    }
+    const page = ++this.page;
+    const applied = await this.loadCourseList();
+    // a page that failed is asked for again at the next pull
+    if (!applied && this.page === page) this.page = page - 1;
+    if (!applied) {
+      this.refreshController.loadFailed();
+      return;
+    }
+    this.refreshController.loadComplete();
+    this.refreshController.loadNoData();
+  }
+
+  requestPermission(): Promise<void> {
+    return Config.requestPermission({ fromHome: true });
+  }
+
+  tryOtaUpdate(): Promise<void> {
+    return tryOtaUpdate();
+  }
+
+  /** iOS only: whether the running version is the one under review (the login guard reads it). */
+  async isShenHe(platform: string = Platform.OS): Promise<void> {
+    if (platform !== 'ios') return;
+    const answer = await DioUtil.request(API.isShenHe);
+    if (!isMap(answer) || answer.version === undefined || answer.version === null) return;
+    const version = asText(answer.version, '');
+    const status = asText(answer.status, '');
+    const info = await CommonUtil.getAppInfo();
+    log('审核状态：', version, status, info.version);
+    if (info.version === version) User.isIosReviewed = status === '1';
+  }
+
+  /** A tap in the head: the search box, or one of the four entries. */
+  onHeadTap(item: CommonBean): void {
+    if (item.index === SEARCH_FROM_HOME.index) this.toSearchPage();
+    else this.toTabPage(item);
+  }
+
+  toSearchPage(): void {
+    void RouteUtil.toNamed('/search_page');
+  }
+
+  toTabPage(entry: CommonBean): void {
+    const route = ENTRY_ROUTES[entry.title ?? ''];
+    if (route) void RouteUtil.toNamed(route);
+  }
+
+  toMoreCasePage(): void {
+    void RouteUtil.toNamed('/more_case_list');
+  }
+
+  toMoreLoverPage(): void {
+    void RouteUtil.toNamed('/lovers_category');
+  }
+
+  toMoreEmotionPage(): void {
+    void RouteUtil.toNamed('/emotion_list');
+  }
+
+  /** The tutorials tab, from "更多" of the tutorials and the button below them. */
+  toCourseTab(): void {
+    eventBus.fire(new RefreshNavEvent(COURSE_TAB_INDEX));
+  }
+
+  /** A chat column; one without an id has nothing to open. */
+  toCategoryPage(columnId: number | undefined, name: string | undefined): void {
+    if (columnId === undefined) return;
+    void RouteUtil.toNamed('/skill_talk', { cateId: columnId, title: name ?? '', type: Constant.SKILL_VIP });
+  }
+
+  toEmotionDetail(pack: EmotionListBean): void {
+    openEmotionPack(pack);
+  }
+
+  /** The couple-avatar viewer over the home tab, at the man's (0) or the woman's (1) picture. */
+  toLoverDetail(pair: LoverCategoryBean, index: number): void {
+    void openCoupleViewer(pair, index);
+  }
+
+  toCaseDetail(bean: ArticleBean): void {
+    void RouteUtil.toNamed('/course_detail', { id: String(bean.id), type: Constant.DETAIL_CASE_REC, beanList: [bean] });
+  }
+
+  toCourseDetail(bean: ArticleBean): void {
+    void RouteUtil.toNamed('/course_detail', {
+      id: String(bean.id),
+      type: Constant.DETAIL_COURSE_PEFECT,
+      beanList: [bean],
+    });
+  }
+}

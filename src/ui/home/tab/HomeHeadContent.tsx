@@ -1,0 +1,117 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CommonBean } from '../../../bean/CommonBean';
+import { SEARCH_FROM_HOME } from '../../../controller/HomeController';
+import { modeColor } from '../../../style/AppColors';
+import { dp, useStatusBarHeight } from '../../../util/ScreenUtil';
+import { AssetImg } from '../../../widgets/AssetImg';
+import { usePageWidth } from '../photo/PhotoPager';
+
+export interface HomeHeadContentProps {
+  /** The four fixed entries. */
+  entries: readonly CommonBean[];
+  /** The search box hands over SEARCH_FROM_HOME, an entry itself. */
+  onTap: (item: CommonBean) => void;
+  /** Reply scripts added today. */
+  addWordNum: number;
+  /** The gender-mode index: picks the background. */
+  sex: number;
+}
+
+/** The head of the home feed: today's count, the slogan, the big search box and the four entries. */
+export const HomeHeadContent = observer(function HomeHeadContent({
+  entries,
+  onTap,
+  addWordNum,
+  sex,
+}: HomeHeadContentProps) {
+  const top = useStatusBarHeight();
+  const width = usePageWidth();
+  const height = dp(300) + top;
+  const accent = modeColor();
+  return (
+    <View testID="home-head" style={[styles.head, { height }]}>
+      <View style={StyleSheet.absoluteFill}>
+        <AssetImg path={`home/home_${sex}_bg_top.png`} width={width} height={height} fit="fill" />
+      </View>
+      <View style={styles.content}>
+        <View style={styles.pill}>
+          <Text style={styles.pillText}>
+            今日新增
+            <Text style={[styles.pillNum, { color: accent }]}> {addWordNum} </Text>
+            条话术
+          </Text>
+        </View>
+        <Text style={styles.slogan}>
+          输入Ta说的话，获得<Text style={{ color: accent }}>满意回复</Text>
+        </Text>
+        <Text style={styles.sub}>100W+恋爱聊天话术技巧，帮你提高情商，学说情话。</Text>
+        <Pressable
+          testID="home-search-box"
+          accessibilityRole="search"
+          accessibilityLabel="搜索话术"
+          style={styles.search}
+          onPress={() => onTap(SEARCH_FROM_HOME)}
+        >
+          <Text style={styles.hint}>Ta说了...</Text>
+          <AssetImg path="home/ic_home_tab_search.png" width={20} height={20} color={accent} />
+        </Pressable>
+        <View style={styles.entries}>
+          {entries.map((e) => (
+            <Pressable key={e.index} accessibilityRole="button" style={styles.entry} onPress={() => onTap(e)}>
+              <AssetImg path={e.img ?? ''} width={dp(48)} height={dp(48)} />
+              <Text style={styles.entryTitle}>{e.title}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const shadow = Platform.select({
+  web: { boxShadow: '0 4px 14px rgba(60, 40, 80, 0.10)' },
+  default: {
+    shadowColor: '#3C2850',
+    shadowOpacity: 0.1,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 3,
+  },
+});
+
+const styles = StyleSheet.create({
+  head: { width: '100%', overflow: 'hidden' },
+  content: { position: 'absolute', left: 0, right: 0, bottom: 8, alignItems: 'center' },
+  pill: {
+    paddingHorizontal: 14,
+    height: 26,
+    borderRadius: 13,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.75)',
+  },
+  pillText: { fontSize: 12, color: '#3A404D' },
+  pillNum: { fontSize: 14, fontWeight: '700' },
+  slogan: { marginTop: 10, fontSize: 21, fontWeight: '700', color: '#101214' },
+  sub: { marginTop: 6, fontSize: 12, color: '#515B6B' },
+  search: {
+    marginTop: 14,
+    alignSelf: 'stretch',
+    marginHorizontal: 20,
+    height: 46,
+    borderRadius: 23,
+    paddingLeft: 20,
+    paddingRight: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#FFFFFF',
+    ...shadow,
+  },
+  hint: { fontSize: 15, color: '#B1B2BE' },
+  entries: { marginTop: 16, alignSelf: 'stretch', flexDirection: 'row' },
+  entry: { flex: 1, alignItems: 'center' },
+  entryTitle: { marginTop: 6, fontSize: 13, color: '#3A404D' },
+});

@@ -1,0 +1,59 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { modeColor } from '../../../style/AppColors';
+import { useStatusBarHeight } from '../../../util/ScreenUtil';
+import { AssetImg } from '../../../widgets/AssetImg';
+import { usePageWidth } from '../photo/PhotoPager';
+import { SearchHeadBar } from '../search/SearchHeadBar';
+
+/**
+ * The compact search bar that floats over the top of the home feed and the library once the
+ * big search box has scrolled away.
+ */
+export const TopBackSearchBar = observer(function TopBackSearchBar({
+  onTap,
+  testID,
+}: {
+  onTap: () => void;
+  testID?: string;
+}) {
+  const top = useStatusBarHeight();
+  const width = usePageWidth();
+  return (
+    <View testID={testID} style={[styles.bar, { paddingTop: top }]}>
+      <SearchHeadBar
+        isSearch
+        hintText="Ta说了..."
+        showBack={false}
+        boxWidth={width - 60}
+        boxColor={0xfff4f5f8}
+        tailWidget={<AssetImg path="home/ic_home_tab_search.png" width={18} height={18} color={modeColor()} />}
+        onTap={onTap}
+        testID={testID ? testID + '-head' : undefined}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    paddingBottom: 4,
+    backgroundColor: '#FFFFFF',
+    ...Platform.select({
+      web: { boxShadow: '0 2px 10px rgba(0, 0, 0, 0.06)' },
+      default: {
+        shadowColor: '#000000',
+        shadowOpacity: 0.06,
+        shadowRadius: 8,
+        shadowOffset: { width: 0, height: 2 },
+        elevation: 4,
+      },
+    }),
+  },
+});
