@@ -95,6 +95,7 @@ test.describe('chat-column talk', () => {
     const cats = (await post(app, '/api/Chat/chat_category', {})) as { category_id: number; name: string }[];
     await openSkillTalk(page, app, { title: cats[0].name, cateId: cats[0].category_id, type: 18 });
     await expect(page.getByTestId('talk-block').first()).toBeVisible();
+    await page.screenshot({ path: '/tmp/talk7-library.png' });
     const list = page.getByTestId('talk-block');
     for (let i = 0; i < 12 && !(await page.getByText('已经全部加载完毕').isVisible()); i++) {
       await page.mouse.move(200, 600);
@@ -103,6 +104,7 @@ test.describe('chat-column talk', () => {
     }
     await expect(page.getByText('已经全部加载完毕')).toBeVisible();
     expect(await list.count()).toBeGreaterThan(10);
+    await page.screenshot({ path: '/tmp/talk7-library-end.png' });
   });
 
   test('a stopped service leaves the head and an empty panel, no spinner', async ({ page, app }) => {
@@ -115,6 +117,16 @@ test.describe('chat-column talk', () => {
     await expect(page.getByText('正在加载更多的数据...')).toHaveCount(0);
   });
 });
+
+/** The no-network dialog the request client opens after a transport failure. */
+async function closeNoNetDialogs(page: Page) {
+  const ok = page.getByRole('alert').getByText('确定');
+  await expect(ok.first()).toBeVisible();
+  while ((await ok.count()) > 0) {
+    await ok.first().click();
+    await page.waitForTimeout(300);
+  }
+}
 
 /** A finger swipe; positive dy moves the finger up (to the next item), negative down. */
 async function swipe(page: Page, dy: number) {
@@ -165,5 +177,22 @@ test.describe('earthy talk', () => {
       await shown(i);
     }
     await page.screenshot({ path: '/tmp/talk7-earthy-11.png' });
+  });
+
+  test('with the service stopped the page stays usable and the buttons do not hang', async ({ page, app }) => {
+    await signIn(page, app);
+    await page.route('**/api/info/earthy_chat', (r) => r.abort());
+    await app.open('/lover_talk', { returning: true, sex: 1 });
+    await expect(page.getByText('请求出错，请稍后重试', { exact: false }).first()).toBeVisible();
+    await closeNoNetDialogs(page);
+    await page.getByText('下一篇').click();
+    await closeNoNetDialogs(page);
+    await page.getByText('上一篇').click();
+    await expect(page.getByTestId('earthy-page')).toHaveCount(0);
+    await page.unroute('**/api/info/earthy_chat');
+    // once the service is back, "下一篇" fetches the first items again
+    await page.getByText('下一篇').click();
+    await expect(page.getByTestId('earthy-page').first()).toBeVisible();
+    await page.screenshot({ path: '/tmp/talk7-earthy-boy.png' });
   });
 });
