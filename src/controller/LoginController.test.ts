@@ -244,7 +244,7 @@ describe('one-tap login', () => {
     ['android', '-20203', '不支持的运营商类型'],
     ['android', '-20105', '网络信号较差或者超时'],
     ['android', '-20301', '其他错误类型-20301'],
-    ['web', '-20202', '未开启蜂窝网络'],
+    ['web', '-20202', undefined],
     ['web', '-20999', '其他错误类型-20999'],
   ])('on %s, error %s shows %s and closes the SDK screen', async (os, code, toast) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);

@@ -7,7 +7,7 @@ import { isMap } from '../bean/json';
 import { UserInfoBean } from '../bean/UserInfoBean';
 import { Config, PluginFactory } from '../const/Config';
 import { User } from '../db/User';
-import { oneLoginErrorToast, oneLoginUIConfig, OneLoginResult } from '../plugin/OneLoginPlugin';
+import { ONE_LOGIN_UNAVAILABLE, oneLoginErrorToast, oneLoginUIConfig, OneLoginResult } from '../plugin/OneLoginPlugin';
 import { WechatResponse, WX_OK } from '../plugin/WechatPlugin';
 import { RouteUtil } from '../router/RouteUtil';
 import { ProgressDialog } from '../ui/dialog/ProgressDialog';
@@ -144,7 +144,9 @@ export class LoginController extends BaseController {
     }
     const code = String(result.errorCode ?? '');
     log('一键登录失败：' + code + ' ' + (result.message ?? ''));
-    const toast = oneLoginErrorToast(Platform.OS, code);
+    // a browser has no carrier network at all: one-tap simply is not there, nothing to tell
+    const quiet = Platform.OS === 'web' && code === ONE_LOGIN_UNAVAILABLE;
+    const toast = quiet ? undefined : oneLoginErrorToast(Platform.OS, code);
     if (toast && !this.isClosed) showToast(toast);
     await bridge.dismiss();
   }
