@@ -101,16 +101,22 @@ async function measure(db: DB, words: [number, string][], scanCount: number) {
   return { handler: percentiles(handler), scan: percentiles(scan), hits, rss: rssMb() };
 }
 
-function report(title: string, r: Awaited<ReturnType<typeof measure>>, queries: number, scans: number) {
+function report(
+  title: string,
+  r: Awaited<ReturnType<typeof measure>>,
+  queries: number,
+  scans: number,
+  indexed: boolean,
+) {
   console.log(`\n${title}`);
   console.log(`  ${'ms'.padEnd(26)}${'p50'.padStart(8)}${'p95'.padStart(8)}${'p99'.padStart(8)}`);
   const row = (name: string, p: { p50: number; p95: number; p99: number }) =>
     console.log(`  ${name.padEnd(26)}${fmt(p.p50)}${fmt(p.p95)}${fmt(p.p99)}`);
   row(`search handler (${queries} q)`, r.handler);
   row(`plain LIKE scan (${scans} q)`, r.scan);
-  console.log(
-    `  speed-up at p50: ${(r.scan.p50 / r.handler.p50).toFixed(0)}x   queries with results: ${r.hits}/${queries}`,
-  );
+  // short words take the LIKE path themselves, so there is no speed-up to show for them
+  const speedUp = indexed ? `speed-up at p50: ${(r.scan.p50 / r.handler.p50).toFixed(0)}x   ` : '';
+  console.log(`  ${speedUp}queries with results: ${r.hits}/${queries}`);
 }
 
 async function main(): Promise<void> {
@@ -121,14 +127,14 @@ async function main(): Promise<void> {
     console.log(`[bench] ${LONG_ENTRIES.toLocaleString()} entries written and indexed in ${long.seconds.toFixed(0)} s`);
     const longWords = sampleWords(long.samples, 2000, 3, 6, 11);
     const longResult = await measure(long.db, longWords, 200);
-    report(`3+ characters, ${LONG_ENTRIES.toLocaleString()} entries (trigram index)`, longResult, 2000, 200);
+    report(`3+ characters, ${LONG_ENTRIES.toLocaleString()} entries (trigram index)`, longResult, 2000, 200, true);
     console.log(`  resident memory: ${longResult.rss} MB`);
     long.db.close();
 
     const short = build(SHORT_ENTRIES, 'short.db');
     const shortWords = sampleWords(short.samples, 1000, 1, 2, 13);
     const shortResult = await measure(short.db, shortWords, 1000);
-    report(`1-2 characters, ${SHORT_ENTRIES.toLocaleString()} entries (LIKE path)`, shortResult, 1000, 1000);
+    report(`1-2 characters, ${SHORT_ENTRIES.toLocaleString()} entries (LIKE path)`, shortResult, 1000, 1000, false);
     console.log(`  resident memory: ${shortResult.rss} MB`);
     short.db.close();
   } finally {

@@ -193,3 +193,15 @@ describe('SDK logins', () => {
     await s.close();
   });
 });
+
+describe('account deletion', () => {
+  it('does not reset the code limits of the phone', async () => {
+    const s = await startService();
+    const token = await s.login('13300000001');
+    await s.post('/api/user/rmUser', {}, token);
+    const res = await s.post('/api/sms/getCode', { phone: '13300000001' }, undefined, '10.7.0.1');
+    assert.equal(res.status, 0);
+    assert.match(res.message, /频繁/);
+    await s.close();
+  });
+});

@@ -26,6 +26,7 @@ export function hashToken(token: string): string {
 /** A new session token for the user; only its hash is stored. */
 export function createSession(db: DB, uid: number, ttlMs: number, now = Date.now()): string {
   const token = crypto.randomBytes(32).toString('base64url');
+  db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(now);
   db.prepare('INSERT INTO sessions (token_hash, uid, created_at, expires_at) VALUES (?, ?, ?, ?)').run(
     hashToken(token),
     uid,
@@ -75,12 +76,14 @@ export function findOrCreateUser(db: DB, identity: Identity, gender: number, now
   return insert();
 }
 
-/** Removes the account with its sessions, collections and pending codes. */
+/**
+ * Removes the account with its sessions and collections. The phone's recent code sends stay: they
+ * hold the send limits, so deleting an account cannot reset them (they are purged after a day).
+ */
 export function deleteUser(db: DB, user: UserRow): void {
   db.transaction(() => {
     db.prepare('DELETE FROM collects WHERE uid = ?').run(user.id);
     db.prepare('DELETE FROM sessions WHERE uid = ?').run(user.id);
-    if (user.phone) db.prepare('DELETE FROM sms_codes WHERE phone = ?').run(user.phone);
     db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
   })();
 }

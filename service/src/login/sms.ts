@@ -47,6 +47,8 @@ export class SmsCodes {
 
     const code = String(crypto.randomInt(0, 10_000)).padStart(4, '0');
     this.db.transaction(() => {
+      // older sends no longer count for any limit
+      this.db.prepare('DELETE FROM sms_codes WHERE created_at <= ?').run(now - DAY);
       // only the newest code of a phone is valid
       this.db.prepare('UPDATE sms_codes SET used = 1 WHERE phone = ? AND used = 0').run(phone);
       this.db
