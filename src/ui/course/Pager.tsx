@@ -77,7 +77,9 @@ export function Pager({ count, horizontal, index, seq, onSettle, renderPage, kee
     if (Platform.OS !== 'web') return;
     const offset = offsetOf(e);
     if (quiet.current) clearTimeout(quiet.current);
-    quiet.current = setTimeout(() => settleAt(offset), WEB_SETTLE_MS);
+    // a slide ends exactly on a page; anything else waits for the scrolling to stop
+    if (page && Math.abs(offset - index * page) < 0.5 && index !== shown.current) settleAt(offset);
+    else quiet.current = setTimeout(() => settleAt(offset), WEB_SETTLE_MS);
   };
 
   const pages = Array.from({ length: count }, (_, i) => i);

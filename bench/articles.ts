@@ -1,0 +1,189 @@
+/**
+ * How long an article takes from the tap on its row to its body drawn, in the browser build
+ * against the local service. Run: node --import tsx bench/articles.ts
+ * BENCH_DIST=<folder> reuses a browser build instead of making one; RUNS sets the number of
+ * openings (default 30).
+ */
+import { execSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Page } from '@playwright/test';
+
+import { lastSmsCode, startService } from '../e2e/service';
+
+const ROOT = path.resolve(__dirname, '..');
+const RUNS = Number(process.env.RUNS ?? 30);
+
+function chromiumPath(): string {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+}
+
+async function post(url: string, form: Record<string, string>): Promise<Record<string, unknown>> {
+  const res = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(form).toString(),
+  });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+async function signIn(base: string, logFile: string): Promise<Record<string, unknown>> {
+  const phone = '137' + String(process.pid % 100_000_000).padStart(8, '0');
+  await post(base + '/api/sms/getCode', { phone });
+  let code: string | undefined;
+  for (let i = 0; i < 40 && !code; i++) {
+    code = lastSmsCode(logFile, phone);
+    if (!code) await new Promise((r) => setTimeout(r, 50));
+  }
+  const login = await post(base + '/api/auth/login', { phone, code: code ?? '', gender: '0' });
+  if (login.status !== 1) throw new Error('login refused: ' + String(login.message));
+  return login.data as Record<string, unknown>;
+}
+
+/**
+ * Arms an in-page timer: it starts at the next click and stops on the first frame after a body
+ * with text other than `previous` is in the document.
+ */
+// In-page code goes as text: the TypeScript loader adds helpers to functions that the page lacks.
+const ARM_TIMER = `(prev) => {
+  window.__opened = new Promise((resolve) => {
+    let t0 = 0;
+    document.addEventListener('click', () => (t0 = performance.now()), { capture: true, once: true });
+    const observer = new MutationObserver(() => {
+      const bodies = Array.from(document.querySelectorAll('[data-testid="article-body"]'));
+      const body = bodies.find((b) => b.offsetParent !== null && b.innerText.trim() !== '' && b.innerText !== prev);
+      if (!body || !t0) return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now() - t0));
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+}`;
+
+/**
+ * Arms an in-page timer: it starts at the next click and stops on the first frame after a body
+ * with text other than `previous` is in the document.
+ */
+function armTimer(page: Page, previous: string): Promise<void> {
+  return page.evaluate(`(${ARM_TIMER})(${JSON.stringify(previous)})`) as Promise<void>;
+}
+
+const opened = (page: Page) => page.evaluate('window.__opened') as Promise<number>;
+const bodyText = (page: Page) =>
+  page.evaluate(
+    `(Array.from(document.querySelectorAll('[data-testid="article-body"]')).find((x) => x.offsetParent !== null) || { innerText: '' }).innerText`,
+  ) as Promise<string>;
+
+function summary(name: string, ms: number[]): string {
+  const s = [...ms].sort((a, b) => a - b);
+  const at = (q: number) => s[Math.min(s.length - 1, Math.floor(q * s.length))];
+  return `${name}: n=${s.length} median ${at(0.5).toFixed(0)} ms, p90 ${at(0.9).toFixed(0)} ms, min ${s[0].toFixed(0)} ms, max ${s[s.length - 1].toFixed(0)} ms`;
+}
+
+/** The other way of drawing an article: the same document in a sandboxed frame, to the frame's load. */
+const IFRAME_TIMES = `async (list) => {
+  const out = [];
+  for (const doc of list) {
+    const t0 = performance.now();
+    const frame = document.createElement('iframe');
+    frame.setAttribute('sandbox', 'allow-same-origin');
+    frame.style.cssText = 'position:fixed;left:0;top:0;width:390px;height:800px;border:0';
+    const loaded = new Promise((r) => frame.addEventListener('load', () => r(), { once: true }));
+    frame.srcdoc = doc;
+    document.body.appendChild(frame);
+    await loaded;
+    await new Promise((r) => requestAnimationFrame(r));
+    out.push(performance.now() - t0);
+    frame.remove();
+  }
+  return out;
+}`;
+
+/** The other way of drawing an article: the same document in a sandboxed frame, to its load. */
+function iframeTimes(page: Page, docs: string[]): Promise<number[]> {
+  return page.evaluate(`(${IFRAME_TIMES})(${JSON.stringify(docs)})`) as Promise<number[]>;
+}
+
+async function main(): Promise<void> {
+  let dist = process.env.BENCH_DIST;
+  if (!dist) {
+    dist = fs.mkdtempSync(path.join(os.tmpdir(), 'qivara-bench-dist-'));
+    console.log('building the browser app…');
+    execSync(`npx expo export --platform web --output-dir "${dist}"`, {
+      cwd: ROOT,
+      stdio: 'ignore',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
+  }
+  const service = await startService(dist);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--enable-precise-memory-info'],
+  });
+  try {
+    const profile = await signIn(service.url, service.logFile);
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(service.url + '/__blank_for_storage__');
+    const prefs = {
+      'qv.sp_first_enter_app': 'true',
+      'qv.sp_for_sex_value': '0',
+      'qv.sp_show_home_guide': 'true',
+      'secure.sp_token': String(profile.token),
+      'secure.sp_userinfo': JSON.stringify(profile),
+    };
+    await page.evaluate(`for (const [k, v] of Object.entries(${JSON.stringify(prefs)})) localStorage.setItem(k, v)`);
+    await page.goto(service.url + '/more_case_list');
+    await page.getByTestId('case-row-0').waitFor();
+
+    const fromList: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      await armTimer(page, '');
+      await page.getByTestId(`case-row-${i % 5}`).click();
+      fromList.push(await opened(page));
+      await page.getByTestId('title-bar-back').filter({ visible: true }).click();
+      await page.getByTestId('case-row-0').waitFor();
+    }
+
+    const next: number[] = [];
+    await page.getByTestId('case-row-0').click();
+    await page.getByTestId('article-body').first().waitFor();
+    for (let i = 0; i < Math.min(RUNS, 8); i++) {
+      await armTimer(page, await bodyText(page));
+      await page.getByText('下一篇').click();
+      next.push(await opened(page));
+    }
+    const heapMb =
+      ((await page.evaluate('performance.memory ? performance.memory.usedJSHeapSize : 0')) as number) / 2 ** 20;
+
+    // the same documents the page renders, drawn by the browser in a sandboxed frame instead
+    const cases = (await post(service.url + '/api/Info/practical_cases', { page: '1', limit: '5', gender: '0' }))
+      .data as { id: number }[];
+    const docs: string[] = [];
+    for (const c of cases) {
+      const d = (await post(service.url + '/api/Info/practical_cases_detail', { p_id: String(c.id), gender: '0' }))
+        .data as { content: string };
+      docs.push(
+        '<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0,user-scalable=no"><style>img { width: 100%; display: block;}</style></head><body style="margin:0;padding:0"><div>' +
+          d.content +
+          '</div></body></html>',
+      );
+    }
+    const frames = await iframeTimes(page, [...docs, ...docs, ...docs]);
+
+    console.log(summary('case list → article body drawn', fromList));
+    console.log(summary('下一篇 → next article body drawn', next));
+    console.log(summary('(for comparison) same document in a sandboxed iframe, to load', frames));
+    console.log(`JS heap after reading: ${heapMb.toFixed(1)} MB`);
+  } finally {
+    await browser.close();
+    service.child.kill();
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
