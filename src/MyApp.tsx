@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { AppState, AppStateStatus, Platform, StyleSheet, TextInput, useColorScheme, View } from 'react-native';
+import { AppState, AppStateStatus, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { API } from './api/API';
@@ -39,8 +39,6 @@ export async function onResumed(): Promise<void> {
 installOverlayPresenters();
 
 export const MyApp = observer(function MyApp() {
-  const scheme = useColorScheme();
-
   useEffect(() => {
     let last: AppStateStatus = AppState.currentState;
     const sub = AppState.addEventListener('change', (state) => {
@@ -63,7 +61,7 @@ export const MyApp = observer(function MyApp() {
             return false;
           }}
         >
-          <AppNavigator dark={scheme === 'dark'} />
+          <AppNavigator />
           <OverlayHost />
           <ToastHost />
         </View>

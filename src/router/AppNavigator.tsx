@@ -7,7 +7,6 @@ import {
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 
-import { Themes } from '../style/Themes';
 import { LoginPage } from '../ui/userinfo/LoginPage';
 import { SpKeys, SpUtil } from '../util/SpUtil';
 import { AppPages, RouteDef } from './AppPages';
@@ -94,8 +93,8 @@ const RouteScreen = observer(function RouteScreen({ route }: NativeStackScreenPr
   return <Page args={args} key={loginInstead ? 'login' : 'page'} epoch={RouteUtil.epoch} />;
 });
 
-export const AppNavigator = observer(function AppNavigator({ dark }: { dark: boolean }) {
-  const theme = (RouteUtil.activeTheme ?? (dark ? Themes.girlColor : Themes.boyColor)).navigation;
+export const AppNavigator = observer(function AppNavigator() {
+  const theme = RouteUtil.theme.navigation;
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -1,7 +1,8 @@
 import { createNavigationContainerRef, StackActions, CommonActions } from '@react-navigation/native';
 import { observable, runInAction } from 'mobx';
 
-import type { AppThemeData } from '../style/Themes';
+import { AppTheme } from '../style/AppTheme';
+import { AppThemeData, Themes } from '../style/Themes';
 import { openAppSettings } from '../util/AppUtil';
 import { log } from '../util/log';
 import { overlayStack } from './overlayStack';
@@ -52,6 +53,14 @@ export class RouteUtil {
   /** The theme chosen by a mode switch; none until the first switch (the device setting decides). */
   static get activeTheme(): AppThemeData | null {
     return theme.get();
+  }
+
+  /**
+   * The theme in force: the one chosen by the last mode switch, else the stored mode's own.
+   * (Following the device's light/dark setting instead would show a girl-mode user boy colours.)
+   */
+  static get theme(): AppThemeData {
+    return theme.get() ?? (AppTheme._isGirlColor ? Themes.girlColor : Themes.boyColor);
   }
 
   static changeTheme(t: AppThemeData): void {

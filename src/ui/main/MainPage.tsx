@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React, { useMemo } from 'react';
-import { StyleSheet, useColorScheme, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../base/useController';
 import { MainController } from '../../controller/MainController';
 import type { PageProps } from '../../router/AppPages';
 import { RouteUtil } from '../../router/RouteUtil';
-import { Themes } from '../../style/Themes';
 import { log } from '../../util/log';
 import { SpKeys, SpUtil } from '../../util/SpUtil';
 import { registerDialogContents } from '../dialog/dialogContents';
@@ -21,12 +20,11 @@ registerDialogContents({ GuidePageDialog });
 /** The main tab shell: four tab pages in a pager over the bottom bar. */
 export const MainPage = observer(function MainPage(_props: PageProps) {
   const c = useController(() => new MainController());
-  const scheme = useColorScheme();
   // read on every build (a mode switch rebuilds every page), so the icons follow the mode
   const sex = SpUtil.getInt(SpKeys.sexValue);
   log('我刷新了====' + sex);
   const tabs = useMemo(() => buildTabs(sex), [sex]);
-  const theme = RouteUtil.activeTheme ?? (scheme === 'dark' ? Themes.girlColor : Themes.boyColor);
+  const theme = RouteUtil.theme;
   return (
     <View testID="main-page" style={styles.page}>
       <TabPager tabs={tabs} controller={c.pageController} />
