@@ -14,7 +14,7 @@ const IMG = (file: string) => `<img src="media:${file}" alt="">`;
 function bubble(who: 'u' | 'o', text: string): string {
   const mine = who === 'u';
   const style = mine
-    ? 'margin:6px 0 6px 40px;padding:8px 12px;border-radius:12px;background:#EEF0FB;text-align:right'
+    ? 'margin:6px 0 6px 40px;padding:8px 12px;border-radius:12px;background:#EEF0FB'
     : 'margin:6px 40px 6px 0;padding:8px 12px;border-radius:12px;background:#FFF0F3';
   return `<p style="${style}"><b>${mine ? '我' : 'Ta'}：</b>${esc(text)}</p>`;
 }
