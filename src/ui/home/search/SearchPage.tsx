@@ -103,7 +103,8 @@ export const SearchPage = observer(function SearchPage({ args }: PageProps) {
         controller={c.refreshController}
         scrollController={c.scrollController}
         enablePullDown
-        enablePullUp
+        // the idle view has nothing to page through, so no "load more" footer under it
+        enablePullUp={c.viewState === SearchViewState.results && c.searchList.length > 0}
         owner={c}
         renderList={renderList}
       />
