@@ -1,7 +1,32 @@
 import { expect, test } from './fixtures';
 
+const NET_ALERT = '当前无网络,请去设置页面打开无线数据';
+
 test('a guarded path typed while signed out shows the login page', async ({ page, app }) => {
   await app.open('/search_page', { returning: true });
-  await expect(page.getByText('登录', { exact: false }).first()).toBeVisible();
+  await expect(page.getByText('获取验证码')).toBeVisible();
   await expect(page).toHaveURL(/\/search_page$/);
+});
+
+test('with the service unreachable, failing requests leave one no-network alert at a time', async ({ page, app }) => {
+  let failed = 0;
+  await page.route('**/api/**', (route) => {
+    failed++;
+    return route.abort('connectionrefused');
+  });
+  await app.open('/main', { returning: true });
+  const alert = page.getByText(NET_ALERT);
+  await expect(alert).toHaveCount(1);
+  // the error toast names the failure and goes again
+  const toast = page.getByText(/^请求出错，请稍后重试/).first();
+  await expect(toast).toBeVisible();
+  await expect(page.getByText(/^请求出错，请稍后重试/)).toHaveCount(0, { timeout: 8000 });
+  expect(failed).toBeGreaterThanOrEqual(1);
+  // confirming closes it; whatever follows never stacks a second one on top
+  for (let i = 0; i < 6 && (await alert.count()) > 0; i++) {
+    expect(await alert.count()).toBe(1);
+    await page.getByText('确定', { exact: true }).last().click();
+    await page.waitForTimeout(400);
+  }
+  await expect(alert).toHaveCount(0);
 });
