@@ -66,6 +66,10 @@ export function emoticonPictures(row: EmoticonRow, media: Media): { thumb_url: s
   return (JSON.parse(row.pictures) as string[]).map((p) => ({ thumb_url: media(p) }));
 }
 
+/** Avatar pairs with their category's name and icon; callers add WHERE / ORDER BY. */
+export const PAIR_SELECT = `SELECT p.*, c.name AS category_name, c.icon AS category_icon
+  FROM avatar_pair p JOIN avatar_category c ON c.id = p.category_id`;
+
 export interface AvatarPairRow {
   id: number;
   category_id: number;

@@ -1,9 +1,11 @@
 import type { FastifyInstance, FastifyRequest, RouteShorthandOptions } from 'fastify';
 
 import type { Ctx } from '../context';
-import { type Envelope, invalidSession } from '../envelope';
+import { isCollected } from '../db/collects';
+import { type Envelope, invalidSession, ok, refuse } from '../envelope';
 import { type UserRow, userForToken } from '../db/users';
-import { asBody, type Body } from '../params';
+import { asBody, type Body, int } from '../params';
+import { articleDetail, type ArticleRow } from '../records';
 
 export type Handler = (req: FastifyRequest, body: Body) => Envelope | Promise<Envelope>;
 export type UserHandler = (
@@ -36,4 +38,22 @@ export function userPost(app: FastifyInstance, ctx: Ctx, path: string, handler: 
     if (!user || !token) return invalidSession();
     return handler(req, body, user, token);
   });
+}
+
+/** The detail of a case or tutorial, with the caller's collect flag. */
+export function articleDetailHandler(
+  ctx: Ctx,
+  kind: 'case' | 'tutorial',
+  idField: string,
+  collectType: number,
+  missing: string,
+): Handler {
+  const find = ctx.db.prepare('SELECT * FROM article WHERE id = ? AND kind = ?');
+  return (req, body) => {
+    const id = int(body, idField);
+    const row = id === undefined ? undefined : (find.get(id, kind) as ArticleRow | undefined);
+    if (!row) return refuse(missing);
+    const collected = isCollected(ctx.db, caller(ctx, req)?.id, collectType, row.id);
+    return ok(articleDetail(row, (f) => ctx.mediaUrl(req, f), collected));
+  };
 }

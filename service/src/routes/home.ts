@@ -6,6 +6,7 @@ import { avatarFlags } from '../db/collects';
 import { ok } from '../envelope';
 import { gender, int, paging } from '../params';
 import {
+  PAIR_SELECT,
   type ArticleRow,
   articleItem,
   avatarPair,
@@ -28,11 +29,7 @@ export function registerIndexRoutes(app: FastifyInstance, ctx: Ctx): void {
       .prepare("SELECT * FROM article WHERE kind = 'case' AND mode IN (?, 2) ORDER BY sort")
       .all(mode) as ArticleRow[];
     const pairs = db
-      .prepare(
-        `SELECT p.*, c.name AS category_name, c.icon AS category_icon
-         FROM avatar_pair p JOIN avatar_category c ON c.id = p.category_id
-         WHERE p.featured_mode IN (?, 2) ORDER BY p.sort`,
-      )
+      .prepare(`${PAIR_SELECT} WHERE p.featured_mode IN (?, 2) ORDER BY p.sort`)
       .all(mode) as AvatarPairRow[];
     const packs = db.prepare('SELECT * FROM emoticon WHERE mode IN (?, 2) ORDER BY sort').all(mode) as EmoticonRow[];
     const shownPairs = rotate(pairs, 4, day);

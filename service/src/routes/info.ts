@@ -5,7 +5,6 @@ import { avatarFlags, COLLECT_CASE, COLLECT_GIF, isCollected } from '../db/colle
 import { ok, refuse } from '../envelope';
 import { gender, int, paging } from '../params';
 import {
-  articleDetail,
   articleItem,
   type ArticleRow,
   avatarCategory,
@@ -15,8 +14,9 @@ import {
   emoticonItem,
   emoticonPictures,
   type EmoticonRow,
+  PAIR_SELECT,
 } from '../records';
-import { caller, post } from './common';
+import { articleDetailHandler, caller, post } from './common';
 
 export function registerInfoRoutes(app: FastifyInstance, ctx: Ctx): void {
   const db = ctx.db;
@@ -53,11 +53,7 @@ export function registerInfoRoutes(app: FastifyInstance, ctx: Ctx): void {
     const categoryId = int(body, 'category_id');
     if (categoryId === undefined || p.beyond) return ok([]);
     const rows = db
-      .prepare(
-        `SELECT p.*, c.name AS category_name, c.icon AS category_icon
-         FROM avatar_pair p JOIN avatar_category c ON c.id = p.category_id
-         WHERE p.category_id = ? ORDER BY p.sort LIMIT ? OFFSET ?`,
-      )
+      .prepare(`${PAIR_SELECT} WHERE p.category_id = ? ORDER BY p.sort LIMIT ? OFFSET ?`)
       .all(categoryId, p.limit, p.offset) as AvatarPairRow[];
     const flags = avatarFlags(
       db,
@@ -76,14 +72,9 @@ export function registerInfoRoutes(app: FastifyInstance, ctx: Ctx): void {
     return ok(rows.map((r) => articleItem(r, (f) => ctx.mediaUrl(req, f))));
   });
 
-  post(app, '/api/Info/practical_cases_detail', (req, body) => {
-    const id = int(body, 'p_id');
-    const row =
-      id === undefined
-        ? undefined
-        : (db.prepare("SELECT * FROM article WHERE id = ? AND kind = 'case'").get(id) as ArticleRow | undefined);
-    if (!row) return refuse('案例不存在或已下架');
-    const collected = isCollected(db, caller(ctx, req)?.id, COLLECT_CASE, row.id);
-    return ok(articleDetail(row, (f) => ctx.mediaUrl(req, f), collected));
-  });
+  post(
+    app,
+    '/api/Info/practical_cases_detail',
+    articleDetailHandler(ctx, 'case', 'p_id', COLLECT_CASE, '案例不存在或已下架'),
+  );
 }

@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Ctx } from '../context';
-import { COLLECT_COURSE, isCollected } from '../db/collects';
+import { COLLECT_COURSE } from '../db/collects';
 import { likePattern } from '../db/search';
-import { ok, refuse } from '../envelope';
+import { ok } from '../envelope';
 import { gender, int, paging, text } from '../params';
-import { articleDetail, articleItem, type ArticleRow } from '../records';
-import { caller, post } from './common';
+import { articleItem, type ArticleRow } from '../records';
+import { articleDetailHandler, post } from './common';
 
 export function registerTutorialRoutes(app: FastifyInstance, ctx: Ctx): void {
   const db = ctx.db;
@@ -45,14 +45,9 @@ export function registerTutorialRoutes(app: FastifyInstance, ctx: Ctx): void {
     return ok(rows.map((r) => articleItem(r, (f) => ctx.mediaUrl(req, f))));
   });
 
-  post(app, '/api/Tutorial/tutorial_detail', (req, body) => {
-    const id = int(body, 'tutorial_id');
-    const row =
-      id === undefined
-        ? undefined
-        : (db.prepare("SELECT * FROM article WHERE id = ? AND kind = 'tutorial'").get(id) as ArticleRow | undefined);
-    if (!row) return refuse('教程不存在或已下架');
-    const collected = isCollected(db, caller(ctx, req)?.id, COLLECT_COURSE, row.id);
-    return ok(articleDetail(row, (f) => ctx.mediaUrl(req, f), collected));
-  });
+  post(
+    app,
+    '/api/Tutorial/tutorial_detail',
+    articleDetailHandler(ctx, 'tutorial', 'tutorial_id', COLLECT_COURSE, '教程不存在或已下架'),
+  );
 }

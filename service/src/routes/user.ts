@@ -5,6 +5,7 @@ import { AVATAR_SIDES, COLLECT_CASE, COLLECT_COURSE, COLLECT_GIF, COLLECT_LOVER,
 import { deleteUser, profile } from '../db/users';
 import { ok, refuse } from '../envelope';
 import {
+  PAIR_SELECT,
   type ArticleRow,
   articleItem,
   avatarPair,
@@ -68,12 +69,7 @@ function collectRecords(ctx: Ctx, uid: number, type: number, media: Media) {
         if (row.side === 'woman_thumb_url') flags.woman = true;
         continue;
       }
-      const pair = ctx.db
-        .prepare(
-          `SELECT p.*, c.name AS category_name, c.icon AS category_icon
-           FROM avatar_pair p JOIN avatar_category c ON c.id = p.category_id WHERE p.id = ?`,
-        )
-        .get(row.cid) as AvatarPairRow | undefined;
+      const pair = ctx.db.prepare(`${PAIR_SELECT} WHERE p.id = ?`).get(row.cid) as AvatarPairRow | undefined;
       if (!pair) continue;
       const own = { man: row.side === 'man_thumb_url', woman: row.side === 'woman_thumb_url' };
       seenPairs.set(row.cid, own);

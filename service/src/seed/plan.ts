@@ -1,6 +1,7 @@
 import * as content from '../../content';
 import type { Theme } from '../../content/types';
 import type { PictureJob } from '../media/jobs';
+import type { ArticleRow } from '../records';
 import { zh } from './html';
 import { hotness } from './hotness';
 import { addArticles } from './plan-articles';
@@ -23,16 +24,8 @@ export interface DialogueIn {
   lines: Line[];
 }
 
-export interface ArticleIn {
-  id: number;
+export interface ArticleIn extends ArticleRow {
   kind: 'case' | 'tutorial';
-  mode: number;
-  category_id: number;
-  category: string;
-  title: string;
-  hotness: number;
-  cover: string;
-  content: string;
   sort: number;
 }
 
