@@ -36,7 +36,7 @@ export class LibCategoryBean {
   describe?: string;
   son?: LibCateSon[];
 
-  /** Throws when a member has the wrong type; a damaged sub-category is left out. */
+  /** Throws when a member has the wrong type; damaged sub-categories are left out. */
   static fromJson(map: Json): LibCategoryBean {
     const b = new LibCategoryBean();
     b.category_id = strictInt(map, 'category_id');
@@ -44,8 +44,10 @@ export class LibCategoryBean {
     b.name = strictString(map, 'name');
     b.describe = strictString(map, 'describe');
     const son = map.son;
-    if (son !== undefined && son !== null) {
-      if (!Array.isArray(son)) throw new TypeError('son must be a list');
+    if (son !== undefined && son !== null && !Array.isArray(son)) {
+      // the section still shows, without pills
+      log('话术库子分类不是列表：', b.name ?? '');
+    } else if (Array.isArray(son)) {
       b.son = [];
       for (const item of son) {
         if (!isMap(item)) continue;

@@ -35,7 +35,7 @@ export const LibraryHeadContent = observer(function LibraryHeadContent(p: Librar
       <View style={[styles.bg, { height }]}>
         <AssetImg path={`library/librar_${p.sex}_bg_top.png`} width={width} height={height} fit="fill" />
       </View>
-      <View style={[styles.block, { paddingTop: top + dp(boy ? 56 : 62) }]}>
+      <View style={[styles.block, { paddingTop: top + dp(boy ? 118 : 100) }]}>
         <View style={styles.pill}>
           <Text style={styles.pillText}>今日新增</Text>
           <Text style={[styles.pillNum, { color: accent }]}>{p.addWordNum}</Text>
