@@ -11,7 +11,9 @@ import { showUpdateDialog } from './versionCheck';
 
 const Stack = createNativeStackNavigator();
 const Home = () => <Text>首页内容</Text>;
-const Upgrade = ({ route }: { route: { params?: PageProps['args'] } }) => <AppUpgradePage args={route.params ?? {}} />;
+const Upgrade = ({ route }: { route: { params?: object } }) => (
+  <AppUpgradePage args={(route.params ?? {}) as PageProps['args']} />
+);
 
 function App() {
   return (
