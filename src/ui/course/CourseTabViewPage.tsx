@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, Platform, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View, type ListRenderItem, type ViewStyle } from 'react-native';
 
 import type { ArticleBean } from '../../bean/ArticleBean';
 import type { RefreshController } from '../../widgets/refresh/RefreshController';
@@ -11,6 +11,8 @@ import type { CourseController } from './CourseController';
 const SIDE = 15;
 const COLUMN_GAP = 15;
 const ROW_GAP = 14;
+
+const swipeThrough = { overscrollBehaviorX: 'auto', overscrollBehaviorY: 'contain' } as ViewStyle;
 
 const keyOf = (item: ArticleBean, index: number) => `${item.id}-${index}`;
 
@@ -59,6 +61,8 @@ export const CourseTabViewPage = observer(function CourseTabViewPage({ c, refres
     (p: RefreshListProps) => (
       <FlatList
         {...p}
+        // pulls stay in the grid, but a sideways swipe goes on to the channel pager
+        style={[p.style, Platform.OS === 'web' && swipeThrough]}
         data={data}
         numColumns={2}
         renderItem={renderItem}

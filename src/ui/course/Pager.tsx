@@ -7,6 +7,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
 /** The browser reports no end of a swipe; a page counts as settled after this much quiet. */
@@ -105,6 +106,8 @@ export function Pager({ count, horizontal, index, seq, onSettle, renderPage, kee
           scrollEventThrottle={32}
           onMomentumScrollEnd={(e) => settleAt(offsetOf(e))}
           nestedScrollEnabled
+          // the swipe ends here: it never moves on to a pager this one sits in (the main tabs)
+          style={Platform.OS === 'web' ? ({ overscrollBehavior: 'contain' } as ViewStyle) : undefined}
         />
       )}
     </View>
