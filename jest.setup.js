@@ -29,5 +29,6 @@ jest.mock('react-native-webview', () => {
   const WebView = React.forwardRef((props, ref) =>
     React.createElement(View, { ...props, ref, testID: props.testID ?? 'webview' }),
   );
+  WebView.displayName = 'WebView';
   return { __esModule: true, default: WebView, WebView };
 });
