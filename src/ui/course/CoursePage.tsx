@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../base/useController';
@@ -22,6 +22,7 @@ registerDialogContents({ MenuCustomDialog });
 const CourseGrids = observer(function CourseGrids({ c, tabs }: { c: CourseController; tabs: TabController }) {
   // one pull state per channel for the life of these tabs, so each grid refreshes by itself once
   const refreshers = useMemo(() => new Map<number, RefreshController>(), []);
+  useEffect(() => () => refreshers.forEach((r) => r.dispose()), [refreshers]);
   const refresherOf = (i: number) => {
     let r = refreshers.get(i);
     if (!r) refreshers.set(i, (r = new RefreshController({ initialRefresh: true })));
