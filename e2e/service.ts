@@ -24,8 +24,11 @@ export interface RunningService {
   dir: string;
 }
 
-/** Starts the local service on a free loopback port with a fresh database, serving the browser build. */
-export async function startService(distDir: string): Promise<RunningService> {
+/**
+ * Starts the local service on a free loopback port with a fresh database, serving the browser build.
+ * `env`: settings of the service for this run, e.g. APP_VERSION_INFO for an upgrade offer.
+ */
+export async function startService(distDir: string, env: Record<string, string> = {}): Promise<RunningService> {
   const port = await freePort();
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qivara-e2e-'));
   const logFile = path.join(dir, 'service.log');
@@ -39,6 +42,7 @@ export async function startService(distDir: string): Promise<RunningService> {
       DB_PATH: path.join(dir, 'qivara.db'),
       DIST_DIR: distDir,
       DEV_LOGIN: '1',
+      ...env,
     },
     stdio: ['ignore', out, out],
   });

@@ -23,16 +23,20 @@ export const TopBackSearchBar = observer(function TopBackSearchBar({
   const width = usePageWidth();
   return (
     <View testID={testID} style={[styles.bar, { paddingTop: top }]}>
-      <SearchHeadBar
-        isSearch
-        hintText="Ta说了..."
-        showBack={false}
-        boxWidth={width - 60}
-        boxColor={0xfff4f5f8}
-        tailWidget={<AssetImg path="home/ic_home_tab_search.png" width={18} height={18} color={modeColor()} />}
-        onTap={onTap}
-        testID={testID ? testID + '-head' : undefined}
-      />
+      {/* the head bar keeps the room of the back arrow it does not show here: widen and shift
+          it by that much so the box sits in the middle */}
+      <View style={{ width: width + 30, marginLeft: -30 }}>
+        <SearchHeadBar
+          isSearch
+          hintText="Ta说了..."
+          showBack={false}
+          boxWidth={width - 60}
+          boxColor={0xfff4f5f8}
+          tailWidget={<AssetImg path="home/ic_home_tab_search.png" width={18} height={18} color={modeColor()} />}
+          onTap={onTap}
+          testID={testID ? testID + '-head' : undefined}
+        />
+      </View>
     </View>
   );
 });
@@ -44,6 +48,7 @@ const styles = StyleSheet.create({
     right: 0,
     top: 0,
     paddingBottom: 4,
+    overflow: 'hidden',
     backgroundColor: '#FFFFFF',
     ...Platform.select({
       web: { boxShadow: '0 2px 10px rgba(0, 0, 0, 0.06)' },
