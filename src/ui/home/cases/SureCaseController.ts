@@ -2,6 +2,7 @@ import { API } from '../../../api/API';
 import { DioUtil } from '../../../api/DioUtil';
 import { ArticleBean } from '../../../bean/ArticleBean';
 import { BaseController } from '../../../base/BaseController';
+import { loadNextPage, refreshFirstPage, withPage } from '../../../base/PagedList';
 import { Constant } from '../../../const/Constant';
 import { RouteUtil } from '../../../router/RouteUtil';
 import { SpKeys, SpUtil } from '../../../util/SpUtil';
@@ -51,25 +52,18 @@ export class SureCaseController extends BaseController {
     return true;
   }
 
+  /** A method, so the end flag and the list change together in one action. */
   private applyPage(page: number, cases: ArticleBean[]): void {
-    const base = page === 1 ? [] : this.caseList;
     this.noMore = cases.length === 0;
-    this.caseList = [...base, ...cases];
+    this.caseList = withPage(this.caseList, page, cases);
   }
 
-  async onRefresh(refresh = this.refreshController): Promise<void> {
-    this.page = 1;
-    await this.loadData();
-    refresh.refreshCompleted();
+  onRefresh(refresh = this.refreshController): Promise<void> {
+    return refreshFirstPage(this, refresh);
   }
 
-  async onLoading(refresh = this.refreshController): Promise<void> {
-    const page = ++this.page;
-    const applied = await this.loadData();
-    // A page that failed is asked for again at the next pull instead of being skipped.
-    if (!applied && this.page === page) this.page = page - 1;
-    refresh.loadComplete();
-    if (this.noMore) refresh.loadNoData();
+  onLoading(refresh = this.refreshController): Promise<void> {
+    return loadNextPage(this, refresh);
   }
 
   toDetail(bean: ArticleBean): void {

@@ -1,6 +1,7 @@
 import { API } from '../../../api/API';
 import { DioUtil } from '../../../api/DioUtil';
 import { BaseController } from '../../../base/BaseController';
+import { loadNextPage, refreshFirstPage, withPage } from '../../../base/PagedList';
 import { EmotionListBean } from '../../../bean/EmotionListBean';
 import { RefreshController } from '../../../widgets/refresh/RefreshController';
 import { ScrollController } from '../../../widgets/refresh/ScrollController';
@@ -37,23 +38,17 @@ export class EmotionController extends BaseController {
     const packs = EmotionListBean.listFromJson(data);
     this.loaded = true;
     if (!packs || this.isClosed) return false;
-    this.list = page === 1 ? packs : [...this.list, ...packs];
+    this.list = withPage(this.list, page, packs);
     return true;
   }
 
-  async onRefresh(): Promise<void> {
-    this.page = 1;
-    await this.loadData();
-    this.refreshController.refreshCompleted();
+  onRefresh(): Promise<void> {
+    return refreshFirstPage(this, this.refreshController);
   }
 
-  /** Never reaches "no more": the next pull asks for the next page again. */
-  async onLoading(): Promise<void> {
-    this.page += 1;
-    const ok = await this.loadData();
-    // a page that did not come back is asked for again next time instead of being skipped
-    if (!ok) this.page -= 1;
-    this.refreshController.loadComplete();
+  /** Never reaches "no more" (there is no `noMore`): the next pull asks for the next page again. */
+  onLoading(): Promise<void> {
+    return loadNextPage(this, this.refreshController);
   }
 
   toDetail(pack: EmotionListBean): void {

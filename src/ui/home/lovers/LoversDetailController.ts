@@ -1,6 +1,7 @@
 import { API } from '../../../api/API';
 import { DioUtil } from '../../../api/DioUtil';
 import { BaseController } from '../../../base/BaseController';
+import { loadNextPage, refreshFirstPage, withPage } from '../../../base/PagedList';
 import { LoverCategoryBean } from '../../../bean/LoverCategoryBean';
 import type { RouteArgs } from '../../../router/RouteUtil';
 import { RefreshController } from '../../../widgets/refresh/RefreshController';
@@ -47,23 +48,16 @@ export class LoversDetailController extends BaseController {
     this.loaded = true;
     if (!pairs || this.isClosed) return false;
     this.noMore = pairs.length === 0;
-    this.list = page === 1 ? pairs : [...this.list, ...pairs];
+    this.list = withPage(this.list, page, pairs);
     return true;
   }
 
-  async onRefresh(): Promise<void> {
-    this.page = 1;
-    await this.loadData();
-    this.refreshController.refreshCompleted();
+  onRefresh(): Promise<void> {
+    return refreshFirstPage(this, this.refreshController);
   }
 
-  async onLoading(): Promise<void> {
-    this.page += 1;
-    const ok = await this.loadData();
-    // a page that did not come back is asked for again next time instead of being skipped
-    if (!ok) this.page -= 1;
-    this.refreshController.loadComplete();
-    if (this.noMore) this.refreshController.loadNoData();
+  onLoading(): Promise<void> {
+    return loadNextPage(this, this.refreshController);
   }
 
   /** Shows the avatar viewer on the pair at the man's (0) or the woman's (1) picture. */
