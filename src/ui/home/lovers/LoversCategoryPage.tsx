@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../../base/useController';
 import type { LoverCategoryBean } from '../../../bean/LoverCategoryBean';
 import type { PageProps } from '../../../router/AppPages';
 import { NetImg } from '../../../widgets/NetImg';
-import { SmartRefresh } from '../../../widgets/refresh/SmartRefresh';
 import { TitleBar } from '../../../widgets/TitleBar';
 import { usePageWidth } from '../photo/PhotoPager';
+import { RefreshFlatList } from '../RefreshFlatList';
 import { LoversCategoryController } from './LoversCategoryController';
 
 const PAD = 15;
@@ -43,26 +43,14 @@ export const LoversCategoryPage = observer(function LoversCategoryPage(_props: P
   return (
     <View style={styles.page}>
       <TitleBar text="情侣头像" />
-      <SmartRefresh
-        controller={c.refreshController}
-        enablePullDown
-        enablePullUp
+      <RefreshFlatList<LoverCategoryBean>
         owner={c}
-        renderList={(lp) => (
-          <FlatList<LoverCategoryBean>
-            {...lp}
-            data={c.list}
-            numColumns={3}
-            keyExtractor={(b, i) => `${b.category_id}:${i}`}
-            renderItem={renderCell}
-            contentContainerStyle={styles.grid}
-            columnWrapperStyle={styles.row}
-            windowSize={5}
-            // an empty list shows its empty text, not a load-more footer under nothing
-            ListFooterComponent={c.list.length > 0 ? lp.ListFooterComponent : null}
-            ListEmptyComponent={c.loaded ? <Text style={styles.empty}>暂无数据</Text> : null}
-          />
-        )}
+        numColumns={3}
+        keyExtractor={(b, i) => `${b.category_id}:${i}`}
+        renderItem={renderCell}
+        contentContainerStyle={styles.grid}
+        columnWrapperStyle={styles.row}
+        windowSize={5}
       />
     </View>
   );
@@ -82,5 +70,4 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   tagText: { fontSize: 13, color: '#333333' },
-  empty: { textAlign: 'center', color: '#999999', fontSize: 14, marginTop: 120 },
 });

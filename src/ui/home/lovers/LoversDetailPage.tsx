@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../../base/useController';
 import type { LoverCategoryBean } from '../../../bean/LoverCategoryBean';
 import type { PageProps } from '../../../router/AppPages';
 import { NetImg } from '../../../widgets/NetImg';
-import { SmartRefresh } from '../../../widgets/refresh/SmartRefresh';
 import { TitleBar } from '../../../widgets/TitleBar';
 import { usePageWidth } from '../photo/PhotoPager';
+import { RefreshFlatList } from '../RefreshFlatList';
 import { LoversDetailController } from './LoversDetailController';
 
 const PAD = 15;
@@ -51,26 +51,14 @@ export const LoversDetailPage = observer(function LoversDetailPage({ args }: Pag
           </Text>
         }
       />
-      <SmartRefresh
-        controller={c.refreshController}
-        enablePullDown
-        enablePullUp
+      <RefreshFlatList<LoverCategoryBean>
         owner={c}
-        renderList={(lp) => (
-          <FlatList<LoverCategoryBean>
-            {...lp}
-            data={c.list}
-            keyExtractor={(p, i) => `${p.id}:${i}`}
-            renderItem={({ item }) => (
-              <CouplePairRow pair={item} width={width} onTap={(p, i) => void c.toPhotoDetail(p, i)} />
-            )}
-            contentContainerStyle={styles.list}
-            windowSize={5}
-            // an empty list shows its empty text, not a load-more footer under nothing
-            ListFooterComponent={c.list.length > 0 ? lp.ListFooterComponent : null}
-            ListEmptyComponent={c.loaded ? <Text style={styles.empty}>暂无数据</Text> : null}
-          />
+        keyExtractor={(p, i) => `${p.id}:${i}`}
+        renderItem={({ item }) => (
+          <CouplePairRow pair={item} width={width} onTap={(p, i) => void c.toPhotoDetail(p, i)} />
         )}
+        contentContainerStyle={styles.list}
+        windowSize={5}
       />
     </View>
   );
@@ -81,5 +69,4 @@ const styles = StyleSheet.create({
   title: { color: '#222222', fontSize: 17, fontWeight: '700' },
   list: { padding: PAD },
   pair: { height: ROW, flexDirection: 'row', justifyContent: 'space-between', marginBottom: 15 },
-  empty: { textAlign: 'center', color: '#999999', fontSize: 14, marginTop: 120 },
 });
