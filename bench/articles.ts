@@ -4,44 +4,14 @@
  * BENCH_DIST=<folder> reuses a browser build instead of making one; RUNS sets the number of
  * openings (default 30).
  */
-import { execSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { lastSmsCode, startService } from '../e2e/service';
+import { startService } from '../e2e/service';
+import { browserBuild, launchChromium, postForm as post, signIn, storeReturningUser } from './lib';
 
-const ROOT = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.RUNS ?? 30);
-
-function chromiumPath(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-}
-
-async function post(url: string, form: Record<string, string>): Promise<Record<string, unknown>> {
-  const res = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(form).toString(),
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
-
-async function signIn(base: string, logFile: string): Promise<Record<string, unknown>> {
-  const phone = '137' + String(process.pid % 100_000_000).padStart(8, '0');
-  await post(base + '/api/sms/getCode', { phone });
-  let code: string | undefined;
-  for (let i = 0; i < 40 && !code; i++) {
-    code = lastSmsCode(logFile, phone);
-    if (!code) await new Promise((r) => setTimeout(r, 50));
-  }
-  const login = await post(base + '/api/auth/login', { phone, code: code ?? '', gender: '0' });
-  if (login.status !== 1) throw new Error('login refused: ' + String(login.message));
-  return login.data as Record<string, unknown>;
-}
 
 /**
  * Arms an in-page timer: it starts at the next click and stops on the first frame after a body
@@ -108,33 +78,14 @@ function iframeTimes(page: Page, docs: string[]): Promise<number[]> {
 }
 
 async function main(): Promise<void> {
-  let dist = process.env.BENCH_DIST;
-  if (!dist) {
-    dist = fs.mkdtempSync(path.join(os.tmpdir(), 'qivara-bench-dist-'));
-    console.log('building the browser app…');
-    execSync(`npx expo export --platform web --output-dir "${dist}"`, {
-      cwd: ROOT,
-      stdio: 'ignore',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    });
-  }
-  const service = await startService(dist);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--enable-precise-memory-info'],
-  });
+  const build = browserBuild();
+  const service = await startService(build.dist);
+  const browser = await launchChromium(['--disable-gpu', '--enable-precise-memory-info']);
   try {
-    const profile = await signIn(service.url, service.logFile);
+    const phone = '137' + String(process.pid % 100_000_000).padStart(8, '0');
+    const profile = await signIn(service.url, service.logFile, phone);
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(service.url + '/__blank_for_storage__');
-    const prefs = {
-      'qv.sp_first_enter_app': 'true',
-      'qv.sp_for_sex_value': '0',
-      'qv.sp_show_home_guide': 'true',
-      'secure.sp_token': String(profile.token),
-      'secure.sp_userinfo': JSON.stringify(profile),
-    };
-    await page.evaluate(`for (const [k, v] of Object.entries(${JSON.stringify(prefs)})) localStorage.setItem(k, v)`);
+    await storeReturningUser(page, service.url, profile);
     await page.goto(service.url + '/more_case_list');
     await page.getByTestId('case-row-0').waitFor();
 
@@ -180,6 +131,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     service.child.kill();
+    if (build.own) fs.rmSync(build.dist, { recursive: true, force: true });
   }
 }
 

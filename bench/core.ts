@@ -7,19 +7,18 @@
  * BENCH_DIST: an existing browser build (else one is built into a temp folder);
  * CHROME_PATH: the browser (else chromium on PATH).
  */
-import { execSync, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 
-import { freePort, lastSmsCode } from '../e2e/service';
+import { startService } from '../e2e/service';
 import { openDatabase } from '../service/src/db/open';
 import { dialogueDoc, indexDialogue } from '../service/src/db/search';
 import { ensureContent } from '../service/src/seed/ensure';
+import { browserBuild, launchChromium, postForm as post, signIn } from './lib';
 
-const ROOT = path.resolve(__dirname, '..');
 const SPLASH_DELAY_MS = 1000;
 const PAGES = 50;
 /** Two bench words, each with far more than 50 pages of entries in the girl mode. */
@@ -58,59 +57,6 @@ function prepareDatabase(file: string): void {
     }
   })();
   db.close();
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-}
-
-async function startService(
-  dist: string,
-  dbFile: string,
-  logFile: string,
-): Promise<{ url: string; child: ChildProcess }> {
-  const port = await freePort();
-  const out = fs.openSync(logFile, 'a');
-  const child = spawn(process.execPath, ['--import', 'tsx', 'service/src/main.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DB_PATH: dbFile, DIST_DIR: dist, DEV_LOGIN: '1' },
-    stdio: ['ignore', out, out],
-  });
-  const url = `http://127.0.0.1:${port}`;
-  const until = Date.now() + 120_000;
-  for (;;) {
-    if (child.exitCode !== null) throw new Error('service exited:\n' + fs.readFileSync(logFile, 'utf8'));
-    const up = await fetch(url + '/api/web/aboutUs').then(
-      (r) => r.ok,
-      () => false,
-    );
-    if (up) return { url, child };
-    if (Date.now() > until) throw new Error('service did not start');
-    await new Promise((r) => setTimeout(r, 250));
-  }
-}
-
-async function post(url: string, form: Record<string, string>): Promise<Record<string, unknown>> {
-  const res = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(form).toString(),
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
-
-async function signIn(url: string, logFile: string): Promise<Record<string, unknown>> {
-  const phone = '13600' + String(Date.now() % 1_000_000).padStart(6, '0');
-  await post(url + '/api/sms/getCode', { phone });
-  let code: string | undefined;
-  for (let i = 0; i < 40 && !code; i++) {
-    code = lastSmsCode(logFile, phone);
-    if (!code) await new Promise((r) => setTimeout(r, 50));
-  }
-  const login = await post(url + '/api/auth/login', { phone, code: code ?? '', gender: '0' });
-  if (login.status !== 1) throw new Error('sign-in failed: ' + String(login.message));
-  return login.data as Record<string, unknown>;
 }
 
 /** A browser profile of a returning user (agreement accepted, guide seen), signed in when given a profile. */
@@ -242,30 +188,24 @@ async function manyPages(page: Page, pages: number): Promise<{ rows: number; hea
 
 async function main(): Promise<void> {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'qivara-bench-core-'));
-  let dist = process.env.BENCH_DIST;
-  if (!dist) {
-    dist = path.join(work, 'dist');
-    console.log('building the browser app…');
-    execSync(`npx expo export --platform web --output-dir "${dist}"`, {
-      cwd: ROOT,
-      stdio: 'ignore',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    });
-  }
+  const build = browserBuild();
   const dbFile = path.join(work, 'qivara.db');
-  const logFile = path.join(work, 'service.log');
   prepareDatabase(dbFile);
-  const service = await startService(dist, dbFile, logFile);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-  });
+  // the service on the prepared database instead of a fresh one
+  const service = await startService(build.dist, { DB_PATH: dbFile });
+  const browser = await launchChromium([
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+  ]);
   try {
     const starts = await coldStarts(browser, service.url);
     console.log(`cold start to the main page (splash delay excluded): median ${ms(median(starts))}`);
     console.log(`  runs: ${starts.map(ms).join(', ')}`);
 
-    const profile = await signIn(service.url, logFile);
+    const phone = '13600' + String(Date.now() % 1_000_000).padStart(6, '0');
+    const profile = await signIn(service.url, service.logFile, phone);
     const context = await returningContext(browser, profile);
     const page = await context.newPage();
     await page.goto(service.url + '/search_page');
@@ -283,6 +223,8 @@ async function main(): Promise<void> {
     await browser.close();
     service.child.kill('SIGTERM');
     fs.rmSync(work, { recursive: true, force: true });
+    fs.rmSync(service.dir, { recursive: true, force: true });
+    if (build.own) fs.rmSync(build.dist, { recursive: true, force: true });
   }
 }
 

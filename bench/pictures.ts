@@ -11,43 +11,16 @@
  * to that database (copies of the seeded pictures), so that 20 pages exist.
  */
 import Database from 'better-sqlite3';
-import { execSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { lastSmsCode, startService, type RunningService } from '../e2e/service';
+import { startService } from '../e2e/service';
+import { browserBuild, launchChromium, signIn, storeReturningUser } from './lib';
 
-const ROOT = path.resolve(__dirname, '..');
 const PAGES = 20;
 const LIMITS = { rows: 60, heapMb: 100, picturePx: 512 };
-
-function chromiumPath(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: set CHROME_PATH');
-}
-
-function browserBuild(): { dist: string; own: boolean } {
-  const given = process.env.BENCH_DIST ?? process.env.E2E_DIST;
-  if (given) return { dist: given, own: false };
-  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'qivara-bench-dist-'));
-  console.log('building the browser bundle…');
-  execSync(`npx expo export --platform web --output-dir "${dist}"`, {
-    cwd: ROOT,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  return { dist, own: true };
-}
 
 /** Copies of the seeded packs, shown in both modes, until the list has `pages` full pages. */
 function addPacks(dbFile: string, pages: number): number {
@@ -69,28 +42,6 @@ function addPacks(dbFile: string, pages: number): number {
   } finally {
     db.close();
   }
-}
-
-async function post(url: string, form: Record<string, string>): Promise<Record<string, unknown>> {
-  const res = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(form).toString(),
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
-
-async function signIn(svc: RunningService): Promise<Record<string, unknown>> {
-  const phone = '137' + String(process.pid % 100_000_000).padStart(8, '0');
-  await post(svc.url + '/api/sms/getCode', { phone });
-  let code: string | undefined;
-  for (let i = 0; i < 60 && !code; i++) {
-    code = lastSmsCode(svc.logFile, phone);
-    if (!code) await new Promise((r) => setTimeout(r, 50));
-  }
-  const login = await post(svc.url + '/api/auth/login', { phone, code: code ?? '', gender: '0' });
-  if (login.status !== 1) throw new Error('login refused: ' + String(login.message));
-  return login.data as Record<string, unknown>;
 }
 
 const median = (xs: number[]) => {
@@ -118,30 +69,21 @@ function sample(page: Page): Promise<Sample> {
 }
 
 async function main(): Promise<void> {
-  const build = browserBuild();
+  const build = browserBuild(process.env.BENCH_DIST ?? process.env.E2E_DIST);
   const svc = await startService(build.dist);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--enable-precise-memory-info',
-    ],
-  });
+  const browser = await launchChromium([
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--enable-precise-memory-info',
+  ]);
   try {
     const packs = addPacks(path.join(svc.dir, 'qivara.db'), PAGES);
-    const user = await signIn(svc);
+    const phone = '137' + String(process.pid % 100_000_000).padStart(8, '0');
+    const user = await signIn(svc.url, svc.logFile, phone, 60);
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(svc.url + '/__blank_for_storage__');
-    await page.evaluate((u) => {
-      localStorage.setItem('qv.sp_first_enter_app', 'true');
-      localStorage.setItem('qv.sp_for_sex_value', '0');
-      localStorage.setItem('qv.sp_show_home_guide', 'true');
-      localStorage.setItem('secure.sp_token', String(u.token));
-      localStorage.setItem('secure.sp_userinfo', JSON.stringify(u));
-    }, user);
+    await storeReturningUser(page, svc.url, user);
 
     // each page: from the request leaving to its rows in the document
     const sent = new Map<number, number>();

@@ -8,7 +8,8 @@ export interface SignedInUser {
   profile: Record<string, unknown>;
 }
 
-async function post(url: string, form: Record<string, string>): Promise<Record<string, unknown>> {
+/** Posts a form to the service and answers its envelope. */
+export async function postForm(url: string, form: Record<string, string>): Promise<Record<string, unknown>> {
   const res = await fetch(url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -26,19 +27,32 @@ export function freshPhone(): string {
   return '139' + tail;
 }
 
-/** Signs in through the service itself (SMS code from its log) and returns the session. */
-export async function signInByService(app: AppDriver, phone = freshPhone()): Promise<SignedInUser> {
-  const sent = await post(app.url + '/api/sms/getCode', { phone });
+/**
+ * Signs `phone` in at the service `url` by SMS: asks for a code, reads it with `readCode` (from
+ * the service's log), polling `tries` times 50 ms apart, and answers the signed-in profile.
+ */
+export async function signInBySms(
+  url: string,
+  phone: string,
+  readCode: (phone: string) => string | undefined,
+  tries = 40,
+): Promise<Record<string, unknown>> {
+  const sent = await postForm(url + '/api/sms/getCode', { phone });
   if (sent.status !== 1) throw new Error('getCode refused: ' + String(sent.message));
   let code: string | undefined;
-  for (let i = 0; i < 40 && !code; i++) {
-    code = app.smsCode(phone);
+  for (let i = 0; i < tries && !code; i++) {
+    code = readCode(phone);
     if (!code) await new Promise((r) => setTimeout(r, 50));
   }
   if (!code) throw new Error('no SMS code in the service log for ' + phone);
-  const login = await post(app.url + '/api/auth/login', { phone, code, gender: '0' });
+  const login = await postForm(url + '/api/auth/login', { phone, code, gender: '0' });
   if (login.status !== 1) throw new Error('login refused: ' + String(login.message));
-  const profile = login.data as Record<string, unknown>;
+  return login.data as Record<string, unknown>;
+}
+
+/** Signs in through the service itself (SMS code from its log) and returns the session. */
+export async function signInByService(app: AppDriver, phone = freshPhone()): Promise<SignedInUser> {
+  const profile = await signInBySms(app.url, phone, (p) => app.smsCode(p));
   return { phone, token: String(profile.token ?? ''), profile };
 }
 
