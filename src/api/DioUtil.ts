@@ -79,6 +79,9 @@ export class DioUtil {
         // keep the body as the text it came as; we decode the envelope ourselves
         transformResponse: [(body: unknown) => body],
         validateStatus: (s) => s >= 200 && s <= 299,
+        // No cookie-based XSRF here (the session travels in a header). Without this the browser
+        // build reads the cookie store first, which sends every request a task or more late.
+        withXSRFToken: false,
       });
     }
     DioUtil.client.defaults.timeout = DioUtil.timeoutMs;

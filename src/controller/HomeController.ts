@@ -99,9 +99,16 @@ export class HomeController extends BaseController {
     this.resetData();
     const info = await DioUtil.request(API.indexInfo, { data: { gender: User.sexIndex } });
     if (!current() || !isMap(info)) return false;
+    // Each next request leaves before the answer just come is drawn: drawing a section takes
+    // longer than the request, and a change is drawn at once, before the request would go out.
+    // The request is still only sent once the previous answer has come and is good.
+    const columnsAnswer = this.askVipType();
     this.homeInfo = HomeInfoBean.fromJson(info);
-    if (!(await this.loadVipType()) || !current()) return false;
-    return this.loadCourseList(ticket);
+    const columns = HomeChatTypeBean.listFrom(await columnsAnswer);
+    if (!current() || !columns) return false;
+    const tutorials = this.askCourseList();
+    this.chatTypeList = columns;
+    return this.applyCourseList(await tutorials, ticket);
   }
 
   resetData(): void {
@@ -109,7 +116,7 @@ export class HomeController extends BaseController {
   }
 
   async loadVipType(): Promise<boolean> {
-    const columns = HomeChatTypeBean.listFrom(await DioUtil.request(API.vipChatType));
+    const columns = HomeChatTypeBean.listFrom(await this.askVipType());
     if (!columns || this.isClosed) return false;
     this.chatTypeList = columns;
     return true;
@@ -117,8 +124,20 @@ export class HomeController extends BaseController {
 
   /** One page of tutorials; page 1 replaces the list (once its answer is in, so a failure keeps it). */
   async loadCourseList(ticket = this.__ticket): Promise<boolean> {
+    return this.applyCourseList(await this.askCourseList(), ticket);
+  }
+
+  private askVipType(): Promise<unknown> {
+    return DioUtil.request(API.vipChatType);
+  }
+
+  private async askCourseList(): Promise<{ page: number; answer: unknown }> {
     const page = this.page;
-    const tutorials = ArticleBean.listFrom(await DioUtil.request(API.courseList, { data: { page, limit: 10 } }));
+    return { page, answer: await DioUtil.request(API.courseList, { data: { page, limit: 10 } }) };
+  }
+
+  private applyCourseList({ page, answer }: { page: number; answer: unknown }, ticket: number): boolean {
+    const tutorials = ArticleBean.listFrom(answer);
     if (ticket !== this.__ticket || this.isClosed || !tutorials) return false;
     this.courseList = page === 1 ? tutorials : [...this.courseList, ...tutorials];
     this.courseLoaded = true;
