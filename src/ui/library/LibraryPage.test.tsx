@@ -1,0 +1,64 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+import { configure } from 'mobx';
+import React from 'react';
+
+import { API } from '../../api/API';
+import { DioUtil } from '../../api/DioUtil';
+import { Get } from '../../base/Get';
+import { HomeController } from '../../controller/HomeController';
+import { HomeChatTypeBean, HomeInfoBean } from '../../bean/HomeInfoBean';
+import { SpKeys, SpUtil } from '../../util/SpUtil';
+import { LibraryPage } from './LibraryPage';
+
+// as the app root sets it
+configure({ enforceActions: 'never' });
+
+beforeAll(async () => {
+  await SpUtil.getInstance();
+});
+
+beforeEach(() => {
+  jest.spyOn(DioUtil, 'request').mockImplementation(async (url) =>
+    url === API.libraryCategory
+      ? [
+          { category_id: 1, name: '邀约', describe: '约出来', son: [{ category_id: 11, name: '周末邀约' }] },
+          { category_id: 2, name: '没有子类' },
+        ]
+      : null,
+  );
+});
+
+afterEach(() => {
+  Get.reset();
+  jest.restoreAllMocks();
+});
+
+async function show() {
+  render(<LibraryPage />);
+  await act(async () => undefined);
+}
+
+describe('LibraryPage', () => {
+  it('without the home feed: 0 added today, no columns; each category is a section, pills or not', async () => {
+    await SpUtil.putInt(SpKeys.sexValue, 1);
+    await show();
+    const head = screen.getByTestId('library-head');
+    expect(within(head).getByText('0')).toBeTruthy();
+    expect(screen.queryByTestId('library-columns')).toBeNull();
+    expect(screen.getByText('周末邀约')).toBeTruthy();
+    expect(within(screen.getByTestId('library-section-1')).getByText('没有子类')).toBeTruthy();
+  });
+
+  it.each([
+    [1, true],
+    [0, false],
+  ])("mode %d shows the home feed's count, and its columns: %s", async (sex, columns) => {
+    const home = Get.put(new HomeController(), 'homeCtrl');
+    home.homeInfo = HomeInfoBean.fromJson({ add_word_num: 321 });
+    home.chatTypeList = [HomeChatTypeBean.fromJson({ column_id: 3, name: '早安晚安' })];
+    await SpUtil.putInt(SpKeys.sexValue, sex);
+    await show();
+    expect(within(screen.getByTestId('library-head')).getByText('321')).toBeTruthy();
+    expect(screen.queryAllByText('早安晚安')).toHaveLength(columns ? 1 : 0);
+  });
+});
