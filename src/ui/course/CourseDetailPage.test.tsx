@@ -4,11 +4,10 @@ import { Pressable } from 'react-native';
 
 import { DioUtil } from '../../api/DioUtil';
 import { ArticleBean } from '../../bean/ArticleBean';
-import { Get } from '../../base/Get';
 import { Constant } from '../../const/Constant';
 import { User } from '../../db/User';
 import { RouteUtil } from '../../router/RouteUtil';
-import { SpUtil } from '../../util/SpUtil';
+import { setUpPageTests } from '../../test/pageTest';
 import { CourseDetailPage } from './CourseDetailPage';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
@@ -21,20 +20,13 @@ const BODY =
 
 let detail: unknown;
 
-beforeAll(async () => {
-  await SpUtil.getInstance();
-});
+setUpPageTests();
 
 beforeEach(() => {
   detail = { content: BODY, is_collect: true };
   jest.spyOn(DioUtil, 'request').mockImplementation(async () => detail);
   jest.spyOn(RouteUtil, 'toNamed').mockResolvedValue(undefined);
   User._isLogin = true;
-});
-
-afterEach(() => {
-  Get.reset();
-  jest.restoreAllMocks();
 });
 
 async function show(args: Record<string, unknown>) {

@@ -4,16 +4,14 @@ import React from 'react';
 import { API } from '../../api/API';
 import { DioUtil } from '../../api/DioUtil';
 import { Get } from '../../base/Get';
-import { SpUtil } from '../../util/SpUtil';
+import { setUpPageTests } from '../../test/pageTest';
 import { CourseController } from './CourseController';
 import { CoursePage } from './CoursePage';
 
 let categories: unknown;
 const forms: Record<string, unknown>[] = [];
 
-beforeAll(async () => {
-  await SpUtil.getInstance();
-});
+setUpPageTests();
 
 beforeEach(() => {
   forms.length = 0;
@@ -31,11 +29,6 @@ beforeEach(() => {
       { id: Number(cat) * 10 + 2, title: `无分类${cat}`, hotness: 3 },
     ];
   });
-});
-
-afterEach(() => {
-  Get.reset();
-  jest.restoreAllMocks();
 });
 
 const layout = (testID: string) =>

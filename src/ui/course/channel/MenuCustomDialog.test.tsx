@@ -5,16 +5,14 @@ import { API } from '../../../api/API';
 import { DioUtil } from '../../../api/DioUtil';
 import { Get } from '../../../base/Get';
 import { RouteUtil } from '../../../router/RouteUtil';
-import { SpUtil } from '../../../util/SpUtil';
 import { CourseController } from '../CourseController';
+import { setUpPageTests } from '../../../test/pageTest';
 import { MenuCustomDialog } from './MenuCustomDialog';
 
 let c: CourseController;
 let back: jest.SpyInstance;
 
-beforeAll(async () => {
-  await SpUtil.getInstance();
-});
+setUpPageTests();
 
 beforeEach(async () => {
   jest.spyOn(DioUtil, 'request').mockImplementation(async (url) =>
@@ -30,11 +28,6 @@ beforeEach(async () => {
   c = Get.put(new CourseController(), 'courseCtrl');
   c.onReady();
   await act(async () => undefined);
-});
-
-afterEach(() => {
-  Get.reset();
-  jest.restoreAllMocks();
 });
 
 const names = () => c.chooseList.map((b) => b.name);

@@ -2,25 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { DioUtil } from '../../../api/DioUtil';
-import { Get } from '../../../base/Get';
 import { Constant } from '../../../const/Constant';
 import { RouteUtil } from '../../../router/RouteUtil';
-import { SpUtil } from '../../../util/SpUtil';
+import { setUpPageTests } from '../../../test/pageTest';
 import { SureCasePage } from './SureCasePage';
 
 let answer: unknown;
 
-beforeAll(async () => {
-  await SpUtil.getInstance();
-});
+setUpPageTests();
 
 beforeEach(() => {
   jest.spyOn(DioUtil, 'request').mockImplementation(async () => answer);
-});
-
-afterEach(() => {
-  Get.reset();
-  jest.restoreAllMocks();
 });
 
 async function show() {

@@ -4,10 +4,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DioUtil } from '../../../api/DioUtil';
-import { Get } from '../../../base/Get';
 import { RouteUtil } from '../../../router/RouteUtil';
 import { CommonUtil } from '../../../util/CommonUtil';
-import { SpUtil } from '../../../util/SpUtil';
+import { setUpPageTests } from '../../../test/pageTest';
 import { LoverTalkPage } from './LoverTalkPage';
 
 // as the app itself runs (see main.tsx)
@@ -15,17 +14,10 @@ configure({ enforceActions: 'never' });
 
 let answer: unknown;
 
-beforeAll(async () => {
-  await SpUtil.getInstance();
-});
+setUpPageTests();
 
 beforeEach(() => {
   jest.spyOn(DioUtil, 'request').mockImplementation(async () => answer);
-});
-
-afterEach(() => {
-  Get.reset();
-  jest.restoreAllMocks();
 });
 
 async function show() {

@@ -4,9 +4,8 @@ import React from 'react';
 
 import { API } from '../../../api/API';
 import { DioUtil } from '../../../api/DioUtil';
-import { Get } from '../../../base/Get';
 import { CommonUtil } from '../../../util/CommonUtil';
-import { SpUtil } from '../../../util/SpUtil';
+import { setUpPageTests } from '../../../test/pageTest';
 import { SkillTalkPage } from './SkillTalkPage';
 
 // as the app itself runs (see main.tsx)
@@ -38,18 +37,11 @@ const results = {
   ],
 };
 
-beforeAll(async () => {
-  await SpUtil.getInstance();
-});
+setUpPageTests();
 
 beforeEach(() => {
   request = jest.spyOn(DioUtil, 'request').mockImplementation(async (url) => (url === API.search ? results : column));
   copy = jest.spyOn(CommonUtil, 'copyData').mockResolvedValue(undefined);
-});
-
-afterEach(() => {
-  Get.reset();
-  jest.restoreAllMocks();
 });
 
 async function show() {

@@ -1,0 +1,18 @@
+import { Get } from '../base/Get';
+import { SpUtil } from '../util/SpUtil';
+
+/**
+ * The common frame of a page test file: the stored settings are loaded once before its tests,
+ * and after each test the registered controllers are dropped and every spy is restored, so no
+ * controller or fake leaks into the next test. Call at the top level of the file.
+ */
+export function setUpPageTests(): void {
+  beforeAll(async () => {
+    await SpUtil.getInstance();
+  });
+
+  afterEach(() => {
+    Get.reset();
+    jest.restoreAllMocks();
+  });
+}
