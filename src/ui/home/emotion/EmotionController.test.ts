@@ -1,20 +1,9 @@
 import { API } from '../../../api/API';
-import { DioUtil } from '../../../api/DioUtil';
 import { RouteUtil } from '../../../router/RouteUtil';
+import { fakeService, flush, type Answer } from '../../../test/fakeService';
 import { EmotionController } from './EmotionController';
 
 jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-const flush = () => new Promise((r) => setImmediate(r));
-
-type Answer = unknown | ((data: Record<string, unknown>) => unknown);
-
-/** The service as the request client would hand it back: data on success, the envelope otherwise. */
-function fakeService(answers: Record<string, Answer>) {
-  return jest.spyOn(DioUtil, 'request').mockImplementation(async (url, opts) => {
-    const a = answers[url];
-    return typeof a === 'function' ? a(opts?.data ?? {}) : a;
-  });
-}
 
 const pack = (id: number) => ({ id, title: `包${id}`, hotness: id, cover_url: '', details: [] });
 const refusal = { status: 0, message: '表情包不存在或已下架', data: [] };

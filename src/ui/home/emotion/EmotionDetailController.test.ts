@@ -1,7 +1,7 @@
 import { API } from '../../../api/API';
-import { DioUtil } from '../../../api/DioUtil';
 import { User } from '../../../db/User';
 import { RouteUtil } from '../../../router/RouteUtil';
+import { fakeService, flush } from '../../../test/fakeService';
 import { CommonUtil } from '../../../util/CommonUtil';
 import { Toast } from '../../../util/toast';
 import { DialogActionUtil } from '../../dialog/DialogActionUtil';
@@ -13,17 +13,6 @@ jest.mock('../../dialog/DialogActionUtil', () => ({ DialogActionUtil: { showSimp
 });
 
 jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-const flush = () => new Promise((r) => setImmediate(r));
-
-type Answer = unknown | ((data: Record<string, unknown>) => unknown);
-
-/** The service as the request client would hand it back: data on success, the envelope otherwise. */
-function fakeService(answers: Record<string, Answer>) {
-  return jest.spyOn(DioUtil, 'request').mockImplementation(async (url, opts) => {
-    const a = answers[url];
-    return typeof a === 'function' ? a(opts?.data ?? {}) : a;
-  });
-}
 
 const refusal = { status: 0, message: '表情包不存在或已下架', data: [] };
 
