@@ -53,6 +53,7 @@ describe('AppUpgradePage', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     await openPrompt(2);
     expect(screen.queryByText('取消')).toBeNull();
+    expect(screen.queryByTestId('app-upgrade-barrier')).toBeNull();
     await act(async () => navigationRef.goBack());
     await act(async () => RouteUtil.back());
     expect(RouteUtil.currentRoute()).toBe('/app_upgrade');
@@ -61,11 +62,14 @@ describe('AppUpgradePage', () => {
     expect(RouteUtil.currentRoute()).toBe('/app_upgrade');
   });
 
-  it('an unknown type shows neither row and back closes it', async () => {
+  it.each([
+    ['back', () => RouteUtil.back()],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('app-upgrade-barrier'))],
+  ])('an unknown type shows neither row; %s closes it', async (_n, close) => {
     await openPrompt(7);
     expect(screen.queryByText('取消')).toBeNull();
     expect(screen.queryByText('立即升级')).toBeNull();
-    await act(async () => RouteUtil.back());
+    await act(async () => close());
     expect(RouteUtil.currentRoute()).toBe('/main');
   });
 });

@@ -25,8 +25,18 @@ export const AppUpgradePage = observer(function AppUpgradePage({ args }: PagePro
   usePreventRemove(forced, () => undefined);
   const cardWidth = Math.min(usePageWidth() - 2 * CARD_MARGIN, 340);
   const upgrade = () => void launchUpgrade(url);
+  // a page without a known type (opened by its address, say) offers nothing: a tap outside closes it
+  const known = forced || type === UpgradeType.optional;
   return (
     <View testID="app-upgrade" style={styles.barrier}>
+      {!known && (
+        <Pressable
+          testID="app-upgrade-barrier"
+          accessibilityLabel="关闭"
+          style={StyleSheet.absoluteFill}
+          onPress={() => RouteUtil.back()}
+        />
+      )}
       <View style={[styles.card, { width: cardWidth }]}>
         <Text style={styles.title}>升级到新版本</Text>
         <ScrollView style={styles.notes} contentContainerStyle={styles.notesContent}>
