@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type AppDriver } from './fixtures';
 import { startService, type RunningService } from './service';
-import { signIn } from './session';
+import { signInByService, storeSession, type SignedInUser } from './session';
 
 async function post<T>(app: AppDriver, path: string, form: Record<string, string>): Promise<T> {
   const res = await fetch(app.url + path, {
@@ -21,6 +21,13 @@ async function scrollFeed(page: Page, dy: number) {
     await page.mouse.wheel(0, step);
     await page.waitForTimeout(30);
   }
+}
+
+/** One sign-in per worker for the whole file: the service allows an address only so many SMS codes. */
+let user: Promise<SignedInUser> | undefined;
+async function signIn(page: Page, app: AppDriver) {
+  user ??= signInByService(app);
+  await storeSession(page, app, await user);
 }
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/home9-e2e-${name}.png` });
