@@ -42,6 +42,8 @@ export async function startService(distDir: string, env: Record<string, string> 
       DB_PATH: path.join(dir, 'qivara.db'),
       DIST_DIR: distDir,
       DEV_LOGIN: '1',
+      // the whole suite signs in from one address far more often than a person would
+      SMS_HOURLY_PER_IP: '500',
       ...env,
     },
     stdio: ['ignore', out, out],
