@@ -8,16 +8,13 @@
  * BENCH_DIST: an existing browser build (else one is built into a temp folder);
  * CHROME_PATH: the browser (else chromium on PATH).
  */
-import { execSync, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
-import { freePort } from '../e2e/service';
+import { startService } from '../e2e/service';
+import { browserBuild, launchChromium } from './lib';
 
-const ROOT = path.resolve(__dirname, '..');
 const RUNS = 5;
 
 const median = (xs: number[]) => {
@@ -36,34 +33,6 @@ function sectionSelectors(sex: number): string[] {
     '[data-testid="home-emotions"] [data-testid="emotion-item"]',
     '[data-testid="home-course-0"]',
   ];
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-}
-
-async function startService(dist: string, dir: string): Promise<{ url: string; child: ChildProcess }> {
-  const port = await freePort();
-  const logFile = path.join(dir, 'service.log');
-  const out = fs.openSync(logFile, 'a');
-  const child = spawn(process.execPath, ['--import', 'tsx', 'service/src/main.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DB_PATH: path.join(dir, 'bench.db'), DIST_DIR: dist },
-    stdio: ['ignore', out, out],
-  });
-  const url = `http://127.0.0.1:${port}`;
-  const until = Date.now() + 120_000;
-  for (;;) {
-    if (child.exitCode !== null) throw new Error('service exited:\n' + fs.readFileSync(logFile, 'utf8'));
-    const up = await fetch(url + '/api/web/aboutUs').then(
-      (r) => r.ok,
-      () => false,
-    );
-    if (up) return { url, child };
-    if (Date.now() > until) throw new Error('service did not start');
-    await new Promise((r) => setTimeout(r, 250));
-  }
 }
 
 interface Probe {
@@ -159,18 +128,9 @@ async function scrollThrough(browser: Browser, url: string, sex: number) {
 }
 
 async function main() {
-  const temp = fs.mkdtempSync(path.join(os.tmpdir(), 'qivara-bench-home-'));
-  let dist = process.env.BENCH_DIST;
-  if (!dist) {
-    dist = path.join(temp, 'dist');
-    execSync(`npx expo export --platform web --output-dir "${dist}"`, {
-      cwd: ROOT,
-      stdio: 'ignore',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    });
-  }
-  const service = await startService(dist, temp);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const build = browserBuild();
+  const service = await startService(build.dist);
+  const browser = await launchChromium(['--disable-gpu']);
   try {
     // one load first, so the service's pictures are rendered and cached as for a later start
     await (await openMain(browser, service.url, 1)).context().close();
@@ -192,7 +152,8 @@ async function main() {
     await browser.close();
     service.child.kill('SIGTERM');
     await new Promise((r) => setTimeout(r, 300));
-    fs.rmSync(temp, { recursive: true, force: true });
+    fs.rmSync(service.dir, { recursive: true, force: true });
+    if (build.own) fs.rmSync(build.dist, { recursive: true, force: true });
   }
 }
 
