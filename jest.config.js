@@ -1,6 +1,8 @@
 /** App unit and component tests. The service has its own runner (node --test). */
 module.exports = {
   preset: 'jest-expo',
+  // CI machines are shared: a first render that compiles a big module graph can take seconds
+  testTimeout: 20000,
   roots: ['<rootDir>/src'],
   // Real loopback requests in tests: axios's Node build with its http adapter (the browser
   // build would go through the stubbed native fetch of the test environment).
