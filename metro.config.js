@@ -19,3 +19,34 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
+
+// `npm run web` (the development server) serves the page itself; the service's paths are passed
+// on to the local service, so the page talks to one origin as it does in the built app.
+const http = require('http');
+const SERVICE = new URL(process.env.QIVARA_SERVICE_URL || 'http://127.0.0.1:8080');
+const SERVICE_PATHS = /^\/(api|media|dev)\//;
+
+config.server = {
+  ...config.server,
+  enhanceMiddleware: (middleware) => (req, res, next) => {
+    if (!SERVICE_PATHS.test(req.url || '')) return middleware(req, res, next);
+    const upstream = http.request(
+      {
+        host: SERVICE.hostname,
+        port: SERVICE.port,
+        path: req.url,
+        method: req.method,
+        headers: { ...req.headers, host: SERVICE.host },
+      },
+      (answer) => {
+        res.writeHead(answer.statusCode || 502, answer.headers);
+        answer.pipe(res);
+      },
+    );
+    upstream.on('error', () => {
+      res.writeHead(502, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('本地服务未启动：' + SERVICE.href);
+    });
+    req.pipe(upstream);
+  },
+};
