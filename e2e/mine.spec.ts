@@ -154,10 +154,14 @@ test('collections: empty tabs, then each collected item under its tab', async ({
   await expect(page.getByText('2 / 2')).toBeHidden();
 
   await page.getByRole('tab', { name: '教程' }).click();
-  await expect(page.getByText(String(course.title)).first()).toBeVisible();
+  const courses = page.getByTestId('collect-list-教程');
+  await expect(courses.getByText(String(course.title)).first()).toBeVisible();
   await shot(page, 'collect-courses');
-  await page.getByText(String(course.title)).first().click();
-  await expect(page).toHaveURL(/\/course_detail/);
+  // the tab's first showing refreshes its list once and the pager may still be sliding: retry the tap
+  await expect(async () => {
+    await courses.getByText(String(course.title)).first().click({ timeout: 3000 });
+    await expect(page).toHaveURL(/\/course_detail/, { timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
 });
 
 test('a stopped service leaves every collection tab empty, without a spinner', async ({ page, app }) => {
