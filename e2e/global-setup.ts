@@ -17,7 +17,7 @@ export default async function globalSetup() {
     });
   }
   const service = await startService(dist);
-  // specs that need a service of their own (other settings) serve the same build
+  // test files that need a service of their own (other settings) serve the same build
   process.env.E2E_DIST_DIR = dist;
   process.env.E2E_BASE_URL = service.url;
   process.env.E2E_SERVICE_LOG = service.logFile;

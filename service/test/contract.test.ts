@@ -3,26 +3,26 @@ import { after, before, describe, it } from 'node:test';
 
 import { type Envelope, startService, type TestService } from './helpers';
 
-/** A tiny shape checker: 'number' | 'string' | 'boolean' | [item] | { key: spec }; '?' suffix = optional. */
-type Spec = string | Spec[] | { [key: string]: Spec };
+/** A tiny shape checker: 'number' | 'string' | 'boolean' | [item] | { key: shape }; '?' suffix = optional. */
+type Shape = string | Shape[] | { [key: string]: Shape };
 
-function check(value: unknown, spec: Spec, where: string): void {
-  if (typeof spec === 'string') {
-    const type = spec.replace('?', '');
-    if (spec.endsWith('?') && value === undefined) return;
+function check(value: unknown, shape: Shape, where: string): void {
+  if (typeof shape === 'string') {
+    const type = shape.replace('?', '');
+    if (shape.endsWith('?') && value === undefined) return;
     if (type === 'integer')
       assert.ok(Number.isInteger(value), `${where}: expected integer, got ${JSON.stringify(value)}`);
     else assert.equal(typeof value, type, `${where}: expected ${type}, got ${JSON.stringify(value)}`);
     return;
   }
-  if (Array.isArray(spec)) {
+  if (Array.isArray(shape)) {
     assert.ok(Array.isArray(value), `${where}: expected a list`);
     assert.ok(value.length > 0, `${where}: expected a non-empty list`);
-    value.forEach((v, i) => check(v, spec[0], `${where}[${i}]`));
+    value.forEach((v, i) => check(v, shape[0], `${where}[${i}]`));
     return;
   }
   assert.ok(value && typeof value === 'object' && !Array.isArray(value), `${where}: expected an object`);
-  for (const [key, sub] of Object.entries(spec)) check((value as Record<string, unknown>)[key], sub, `${where}.${key}`);
+  for (const [key, sub] of Object.entries(shape)) check((value as Record<string, unknown>)[key], sub, `${where}.${key}`);
 }
 
 const line = { id: 'integer', chat_id: 'integer', gander: 'integer', content: 'string' };
@@ -86,7 +86,7 @@ describe('endpoint contract', () => {
   });
   after(() => s.close());
 
-  const table: [string, Record<string, unknown>, Spec, boolean?][] = [
+  const table: [string, Record<string, unknown>, Shape, boolean?][] = [
     [
       '/api/index/indexInfo',
       { gender: 1 },
@@ -157,13 +157,13 @@ describe('endpoint contract', () => {
     ['/api/user/collectList', { type: 4 }, [{ id: 'integer', cid: 'integer', tutorial }], true],
   ];
 
-  for (const [path, body, spec, signedIn] of table) {
+  for (const [path, body, shape, signedIn] of table) {
     it(`${path} ${JSON.stringify(body)}`, async () => {
       const res: Envelope = await s.post(path, { gender: 0, ...body }, signedIn ? token : undefined);
       assert.equal(res.status, 1, res.message);
       assert.equal(typeof res.message, 'string');
-      if (Array.isArray(spec) && spec.length === 0) assert.deepEqual(res.data, []);
-      else check(res.data, spec, path);
+      if (Array.isArray(shape) && shape.length === 0) assert.deepEqual(res.data, []);
+      else check(res.data, shape, path);
     });
   }
 
