@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { restingPage } from '../../widgets/pagerMath';
+
 /** The browser reports no end of a swipe; a page counts as settled after this much quiet. */
 const WEB_SETTLE_MS = 120;
 
@@ -52,11 +54,9 @@ export function Pager({ count, horizontal, index, seq, onSettle, renderPage, kee
 
   const settleAt = useCallback(
     (offset: number) => {
-      if (!page) return;
-      const i = Math.max(0, Math.min(count - 1, Math.round(offset / page)));
+      const i = restingPage(offset, page, count);
       // still between two pages: a later event will tell where it stops
-      if (Math.abs(offset - i * page) > 2) return;
-      if (i === shown.current) return;
+      if (i === null || i === shown.current) return;
       shown.current = i;
       onSettleRef.current(i);
     },

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { PageController, PagerView } from '../../controller/PageController';
+import { restingPage } from '../../widgets/pagerMath';
 import type { UiEntry } from './tabs';
 
 /** A page is built once and kept; the pager never redraws it for a change of tab. */
@@ -54,10 +55,8 @@ export function TabPager({ tabs, controller }: { tabs: UiEntry[]; controller: Pa
   };
 
   const settleAt = (x: number) => {
-    const w = widthRef.current;
-    if (w <= 0) return;
-    const page = Math.round(x / w);
-    if (Math.abs(x - page * w) <= 2) controller.settle(Math.max(0, Math.min(tabs.length - 1, page)));
+    const page = restingPage(x, widthRef.current, tabs.length);
+    if (page !== null) controller.settle(page);
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

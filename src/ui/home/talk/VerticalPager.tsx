@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { pageAt } from '../../../widgets/pagerMath';
 import { useWheelPaging } from './useWheelPaging';
 import type { VerticalPageController, VerticalPagerView } from './VerticalPageController';
 
@@ -107,7 +108,7 @@ export function VerticalPager({ controller, count, renderPage, testID }: Vertica
     const y = e.nativeEvent.contentOffset.y;
     offset.current = y;
     if (!height) return;
-    const i = Math.max(0, Math.min(count - 1, Math.round(y / height)));
+    const i = pageAt(y, height, count);
     if (i === shown.current) return;
     shown.current = i;
     controller.notifyPageChanged(i);
