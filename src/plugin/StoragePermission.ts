@@ -1,17 +1,16 @@
-import { Platform } from 'react-native';
-
 import { MediaPermission, mediaPermission } from '../util/mediaPermission';
 
 export type PermissionState = 'granted' | 'denied' | 'permanentlyDenied' | 'limited';
 
-/** The storage (Android) / photo library (iOS) permission as the start-up step reads it. */
+/**
+ * The storage (Android) / photo library (iOS) permission as one state: "denied" while the system
+ * may still ask, "permanentlyDenied" once it may not. The browser always answers granted.
+ */
 export const StoragePermission = {
   async status(): Promise<PermissionState> {
-    if (Platform.OS === 'web') return 'granted';
     return toState(await mediaPermission.get());
   },
   async request(): Promise<PermissionState> {
-    if (Platform.OS === 'web') return 'granted';
     return toState(await mediaPermission.request());
   },
 };

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { openAppSettings } from './AppUtil';
 
 import { checkPermission } from './permission';
 import { log } from './log';
@@ -57,11 +57,7 @@ export async function saveImages(urls: readonly string[]): Promise<void> {
   const granted = await CommonImage.checkPermission();
   if (!granted) {
     // so that the user can grant it there; a platform without such a page just stays
-    try {
-      await Linking.openSettings();
-    } catch (e) {
-      log('无法打开设置页：', String(e));
-    }
+    await openAppSettings();
     return;
   }
   for (const url of urls) void CommonImage.saveNetworkImg(url);

@@ -1,9 +1,5 @@
+import { StoragePermission } from '../plugin/StoragePermission';
 import { log } from './log';
-import { mediaPermission, type MediaPermission } from './mediaPermission';
-
-function isGranted(s: MediaPermission): boolean {
-  return s.granted && s.accessPrivileges !== 'limited';
-}
 
 /**
  * Whether pictures may be saved to the gallery. Asks the system only while it still may ask;
@@ -12,9 +8,9 @@ function isGranted(s: MediaPermission): boolean {
  */
 export async function requestPermission(): Promise<boolean> {
   try {
-    let status = await mediaPermission.get();
-    if (!status.granted && status.canAskAgain) status = await mediaPermission.request();
-    return isGranted(status);
+    let state = await StoragePermission.status();
+    if (state === 'denied') state = await StoragePermission.request();
+    return state === 'granted';
   } catch (e) {
     log('权限查询失败：', String(e));
     return false;
