@@ -42,6 +42,8 @@ export class SearchController extends BaseController {
   isEmpty = false;
   /** The last later-page search found nothing. */
   noMore = false;
+  /** A first-page search is on its way (so the page can say so instead of standing blank). */
+  isSearching = false;
   refreshController = new RefreshController();
   scrollController = new ScrollController();
   /** Answers of a search that a newer search replaced are dropped, so two words never mix. */
@@ -144,8 +146,10 @@ export class SearchController extends BaseController {
     const data = { word, page, limit: '10' };
     // saved before the answer comes, so a failed search is still in the history
     this.historyList = CommonUtil.saveSearchWord(word);
+    if (page === 1) this.isSearching = true;
     const answer = await DioUtil.request(API.search, { data });
     if (this.isClosed || seq !== this.__searchSeq) return;
+    this.isSearching = false;
     this.loadHistoryList();
     if (answer === null || answer === undefined) {
       // the request client has said what went wrong; a failed later page is asked for again next time

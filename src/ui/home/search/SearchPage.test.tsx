@@ -69,6 +69,18 @@ describe('SearchPage', () => {
     expect(screen.queryByText('在想你呀')).toBeNull();
   });
 
+  it('says it is searching while a slow answer is on its way', async () => {
+    let answerNow!: (v: unknown) => void;
+    request.mockImplementation((url) =>
+      url === API.search ? new Promise((resolve) => (answerNow = resolve)) : Promise.resolve([]),
+    );
+    render(<SearchPage args={{ searchContent: '在干嘛' }} />);
+    expect(await screen.findByText('正在搜索...')).toBeTruthy();
+    answerNow(answer);
+    expect(await screen.findByText('在想你呀')).toBeTruthy();
+    expect(screen.queryByText('正在搜索...')).toBeNull();
+  });
+
   it('shows the empty text for a first page without items', async () => {
     request.mockImplementation(async (url) => (url === API.search ? { data: [] } : []));
     render(<SearchPage args={{ searchContent: '没有的词' }} />);

@@ -1,6 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import type { LibCateDetailBean } from '../../../bean/LibCateDetailBean';
 import { useController } from '../../../base/useController';
@@ -56,13 +66,21 @@ const SearchContent = observer(function SearchContent({ c }: { c: SearchControll
   );
 });
 
-/** The list header: the idle words, "暂无内容", or nothing above the results. */
+/** The list header: the idle words, "暂无内容", a searching line, or nothing above the results. */
 const ListHead = observer(function ListHead({ c }: { c: SearchController }) {
   if (c.viewState === SearchViewState.idle) return <SearchIdleContent c={c} />;
   if (c.isEmpty) {
     return (
       <View style={styles.empty}>
         <Text style={styles.emptyText}>暂无内容</Text>
+      </View>
+    );
+  }
+  if (c.isSearching && c.searchList.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <ActivityIndicator color={modeColor()} />
+        <Text style={[styles.emptyText, styles.searching]}>正在搜索...</Text>
       </View>
     );
   }
@@ -129,4 +147,5 @@ const styles = StyleSheet.create({
   searchText: { fontSize: 14, fontWeight: '700' },
   empty: { paddingTop: 120, alignItems: 'center' },
   emptyText: { fontSize: 14, color: '#B1B2BE' },
+  searching: { marginTop: 10 },
 });
