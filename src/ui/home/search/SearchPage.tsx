@@ -1,16 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
 import type { LibCateDetailBean } from '../../../bean/LibCateDetailBean';
 import { useController } from '../../../base/useController';
@@ -22,6 +12,7 @@ import { stopInput } from '../../../util/AppUtil';
 import { useStatusBarHeight } from '../../../util/ScreenUtil';
 import { AssetImg } from '../../../widgets/AssetImg';
 import { BackArrowIcon } from '../../../widgets/BackArrowIcon';
+import { LoadingHint } from '../../../widgets/LoadingHint';
 import type { RefreshListProps } from '../../../widgets/refresh/SmartRefresh';
 import { SmartRefresh } from '../../../widgets/refresh/SmartRefresh';
 import { SearchIdleContent } from './SearchIdleContent';
@@ -76,14 +67,7 @@ const ListHead = observer(function ListHead({ c }: { c: SearchController }) {
       </View>
     );
   }
-  if (c.isSearching && c.searchList.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <ActivityIndicator color={modeColor()} />
-        <Text style={[styles.emptyText, styles.searching]}>正在搜索...</Text>
-      </View>
-    );
-  }
+  if (c.isSearching && c.searchList.length === 0) return <LoadingHint text="正在搜索..." />;
   return null;
 });
 
@@ -147,5 +131,4 @@ const styles = StyleSheet.create({
   searchText: { fontSize: 14, fontWeight: '700' },
   empty: { paddingTop: 120, alignItems: 'center' },
   emptyText: { fontSize: 14, color: '#B1B2BE' },
-  searching: { marginTop: 10 },
 });
