@@ -14,7 +14,7 @@ import { toggleCollect } from '../../util/collect';
 import { log } from '../../util/log';
 import { articleHtml } from './articleHtml';
 import { CourseController } from './CourseController';
-import { PageController } from './PageController';
+import { SlideController } from './SlideController';
 
 export interface ArticleHeading {
   title: string;
@@ -61,7 +61,7 @@ export class CourseDetailController extends BaseController {
   isCollect = false;
   detailBean = ArticleDetailBean.empty();
   bodyState: BodyState = 'loading';
-  readonly pageController = new PageController();
+  readonly pageController = new SlideController();
 
   private __ticket = 0;
 

@@ -7,7 +7,7 @@ export const PAGE_ANIMATION_MS = 400;
  * The vertical article pager's position, held by the detail controller. `target` is where the
  * pager was asked to go; the view slides there and reports the page it settles on.
  */
-export class PageController {
+export class SlideController {
   target: { page: number; seq: number } | null = null;
   private seq = 0;
 
