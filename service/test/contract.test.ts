@@ -22,7 +22,8 @@ function check(value: unknown, shape: Shape, where: string): void {
     return;
   }
   assert.ok(value && typeof value === 'object' && !Array.isArray(value), `${where}: expected an object`);
-  for (const [key, sub] of Object.entries(shape)) check((value as Record<string, unknown>)[key], sub, `${where}.${key}`);
+  for (const [key, sub] of Object.entries(shape))
+    check((value as Record<string, unknown>)[key], sub, `${where}.${key}`);
 }
 
 const line = { id: 'integer', chat_id: 'integer', gander: 'integer', content: 'string' };
