@@ -3,24 +3,44 @@
  * step draws the pictures they name.
  */
 
+/** The small fixed set of tones a reply is written in; a theme's replies differ in tone. */
+export const TONES = ['温柔', '幽默', '真诚', '俏皮'] as const;
+export type Tone = (typeof TONES)[number];
+
+/** A reply with its tone. Plain strings are replies still waiting for their tone tag. */
+export type Reply = readonly [Tone, string] | string;
+
 /** One situation: what the other person says, replies that work, how it goes on, and why. */
 export interface Theme {
-  /** the other person's line, in one to three wordings */
+  /** the other person's line, in the ways people really type it */
   q: string[];
-  /** replies the user can send back (three or four) */
-  r: string[];
+  /** replies the user can send back (three or four), each in its own tone */
+  r: Reply[];
   /** the other person's answer to the first reply, and the user's next line */
-  then: [string, string];
-  /** a short note on why this works, shown as narration */
+  then?: [string, string];
+  /** one sentence on why the replies work, shown as narration */
   tip: string;
+}
+
+export function replyText(r: Reply): string {
+  return typeof r === 'string' ? r : r[1];
+}
+
+export function replyTone(r: Reply): Tone | undefined {
+  return typeof r === 'string' ? undefined : r[0];
 }
 
 export interface SubCategory {
   name: string;
   describe: string;
-  /** the tutorial written around this sub-category's situations */
-  tutorial: { title: string; intro: string };
+  /** the tutorial written around this sub-category's situations (the everyday subs have none) */
+  tutorial?: { title: string; intro: string };
   themes: Theme[];
+}
+
+/** An everyday sub-category and the top category of the library it is filed under. */
+export interface EverydaySub extends SubCategory {
+  top: string;
 }
 
 export interface TopCategory {

@@ -130,6 +130,7 @@ interface StoredLine {
   id: number;
   gander: number;
   content: string;
+  tone?: string;
 }
 
 /** A dialogue entry; chat-column conversations carry their lines under column_chat_content. */
@@ -139,6 +140,8 @@ export function dialogueEntry(row: DialogueRow, linesKey: 'category_chat_content
     chat_id: row.id,
     gander: l.gander,
     content: l.content,
+    // the app ignores keys it does not know; the tone says how a reply sounds
+    ...(l.tone ? { tone: l.tone } : {}),
   }));
   return {
     id: row.id,

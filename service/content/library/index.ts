@@ -1,4 +1,5 @@
-import type { Library } from '../types';
+import { everyday } from '../everyday';
+import type { Library, TopCategory } from '../types';
 import { charm } from './girl-charm';
 import { connect } from './girl-connect';
 import { guide } from './girl-guide';
@@ -10,8 +11,19 @@ import { emotion } from './boy-emotion';
 import { invite } from './boy-invite';
 import { open } from './boy-open';
 
+/** A mode's top categories with its everyday sub-categories filed in after the written ones. */
+function withEveryday(mode: 0 | 1, tops: TopCategory[]): Library {
+  const filed = tops.map((top) => ({ ...top, subs: [...top.subs] }));
+  for (const { top, ...sub } of everyday[mode]) {
+    const home = filed.find((t) => t.name === top);
+    if (!home) throw new Error(`everyday sub-category ${sub.name} names an unknown top category ${top}`);
+    home.subs.push(sub);
+  }
+  return { mode, tops: filed };
+}
+
 /** The phrase library of both modes, top categories in the order the tab shows them. */
 export const libraries: Library[] = [
-  { mode: 0, tops: [connect, charm, guide, blindDate] },
-  { mode: 1, tops: [open, emotion, chat, closer, invite, dating] },
+  withEveryday(0, [connect, charm, guide, blindDate]),
+  withEveryday(1, [open, emotion, chat, closer, invite, dating]),
 ];

@@ -1,4 +1,4 @@
-import type { CaseStudy, GeneralTutorial, SubCategory, Theme } from '../../content/types';
+import { replyText, type CaseStudy, type GeneralTutorial, type SubCategory, type Theme } from '../../content/types';
 
 /** Straight double quotes written in the content become Chinese quotation marks. */
 export const zh = (s: string) => s.replace(/"([^"]*)"/g, '“$1”');
@@ -42,7 +42,7 @@ export function themeTutorialHtml(intro: string, themes: Theme[], cover: string,
     parts.push(H(`场景${i + 1}：${otherName}说"${theme.q[0]}"`));
     parts.push(P('可以这样回：'));
     parts.push(
-      `<ul style="padding-left:20px">${theme.r.map((r) => `<li style="margin:6px 0">${esc(r)}</li>`).join('')}</ul>`,
+      `<ul style="padding-left:20px">${theme.r.map((r) => `<li style="margin:6px 0">${esc(replyText(r))}</li>`).join('')}</ul>`,
     );
     parts.push(
       `<p style="margin:8px 0;padding:10px 12px;border-radius:8px;background:#F7F8FA;line-height:1.8"><b>要点：</b>${esc(theme.tip)}</p>`,
@@ -53,7 +53,7 @@ export function themeTutorialHtml(intro: string, themes: Theme[], cover: string,
 }
 
 export function subTutorialHtml(sub: SubCategory, cover: string, mode: 0 | 1): string {
-  return themeTutorialHtml(sub.tutorial.intro, sub.themes, cover, mode === 1 ? '她' : '他');
+  return themeTutorialHtml(sub.tutorial?.intro ?? sub.describe, sub.themes, cover, mode === 1 ? '她' : '他');
 }
 
 export function generalTutorialHtml(t: GeneralTutorial, cover: string): string {

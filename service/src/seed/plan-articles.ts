@@ -31,6 +31,7 @@ export function addArticles(plan: Plan): void {
     let n = 0;
     for (const top of lib.tops) {
       for (const sub of top.subs) {
+        if (!sub.tutorial) continue;
         article(
           {
             kind: 'tutorial',

@@ -1,5 +1,5 @@
 import * as content from '../../content';
-import type { Theme } from '../../content/types';
+import { replyText, replyTone, type Reply, type Theme, type Tone } from '../../content/types';
 import type { PictureJob } from '../media/jobs';
 import type { ArticleRow } from '../records';
 import { zh } from './html';
@@ -10,6 +10,7 @@ export interface Line {
   id: number;
   gander: number;
   content: string;
+  tone?: Tone;
 }
 
 export interface DialogueIn {
@@ -60,6 +61,10 @@ export const NARRATION = 2;
 export function buildPlan(): Plan {
   let lineId = 0;
   const line = (gander: number, text: string): Line => ({ id: ++lineId, gander, content: zh(text) });
+  const reply = (gander: number, r: Reply): Line => {
+    const tone = replyTone(r);
+    return { ...line(gander, replyText(r)), ...(tone ? { tone } : {}) };
+  };
   const plan: Plan = {
     dialogues: [],
     libCategories: [],
@@ -130,7 +135,7 @@ export function buildPlan(): Plan {
         title: zh(q),
         question_gender: other,
         gander: p.mode,
-        lines: replies.map((text) => line(p.mode, text)),
+        lines: replies.map((r) => reply(p.mode, r)),
       });
     });
   }
@@ -151,14 +156,16 @@ export function buildPlan(): Plan {
       ...base,
       id: ++dialogueId,
       title: zh(q[0]),
-      lines: [line(other, q[0]), line(me, r[0]), line(other, then[0]), line(me, then[1]), line(NARRATION, tip)],
+      lines: then
+        ? [line(other, q[0]), reply(me, r[0]), line(other, then[0]), line(me, then[1]), line(NARRATION, tip)]
+        : [line(other, q[0]), reply(me, r[0]), line(NARRATION, tip)],
     });
     const q2 = q[1] ?? q[0];
     plan.dialogues.push({
       ...base,
       id: ++dialogueId,
       title: zh(q2),
-      lines: [line(other, q2), line(me, r[1]), line(NARRATION, `也可以这样回：${r[2] ?? r[0]}`)],
+      lines: [line(other, q2), reply(me, r[1]), line(NARRATION, `也可以这样回：${replyText(r[2] ?? r[0])}`)],
     });
   }
 

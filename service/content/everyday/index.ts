@@ -1,0 +1,10 @@
+import type { EverydaySub } from '../types';
+
+/**
+ * Everyday situations, filed into the phrase library under the top category each names.
+ * One file per group of situations and mode, so a person can review them in one sitting.
+ */
+export const everyday: Record<0 | 1, EverydaySub[]> = {
+  0: [],
+  1: [],
+};
