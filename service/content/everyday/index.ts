@@ -1,10 +1,13 @@
 import type { EverydaySub } from '../types';
+import { girlInvites } from './girl-invites';
+import { girlJealousy } from './girl-jealousy';
+import { girlMakeup } from './girl-makeup';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
  * One file per group of situations and mode, so a person can review them in one sitting.
  */
 export const everyday: Record<0 | 1, EverydaySub[]> = {
-  0: [],
+  0: [...girlInvites, ...girlJealousy, ...girlMakeup],
   1: [],
 };
