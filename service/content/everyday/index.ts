@@ -2,6 +2,9 @@ import type { EverydaySub } from '../types';
 import { girlInvites } from './girl-invites';
 import { girlJealousy } from './girl-jealousy';
 import { girlMakeup } from './girl-makeup';
+import { boyInvites } from './boy-invites';
+import { boyJealousy } from './boy-jealousy';
+import { boyMakeup } from './boy-makeup';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -9,5 +12,5 @@ import { girlMakeup } from './girl-makeup';
  */
 export const everyday: Record<0 | 1, EverydaySub[]> = {
   0: [...girlInvites, ...girlJealousy, ...girlMakeup],
-  1: [],
+  1: [...boyInvites, ...boyJealousy, ...boyMakeup],
 };
