@@ -5,6 +5,9 @@ import { girlMakeup } from './girl-makeup';
 import { boyInvites } from './boy-invites';
 import { boyJealousy } from './boy-jealousy';
 import { boyMakeup } from './boy-makeup';
+import { boyFillers } from './boy-fillers';
+import { boyGreetings } from './boy-greetings';
+import { boyMeals } from './boy-meals';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -12,5 +15,5 @@ import { boyMakeup } from './boy-makeup';
  */
 export const everyday: Record<0 | 1, EverydaySub[]> = {
   0: [...girlInvites, ...girlJealousy, ...girlMakeup],
-  1: [...boyInvites, ...boyJealousy, ...boyMakeup],
+  1: [...boyInvites, ...boyJealousy, ...boyMakeup, ...boyGreetings, ...boyMeals, ...boyFillers],
 };
