@@ -8,12 +8,13 @@ import { boyMakeup } from './boy-makeup';
 import { boyFillers } from './boy-fillers';
 import { boyGreetings } from './boy-greetings';
 import { boyMeals } from './boy-meals';
+import { girlGreetings } from './girl-greetings';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
  * One file per group of situations and mode, so a person can review them in one sitting.
  */
 export const everyday: Record<0 | 1, EverydaySub[]> = {
-  0: [...girlInvites, ...girlJealousy, ...girlMakeup],
+  0: [...girlInvites, ...girlJealousy, ...girlMakeup, ...girlGreetings],
   1: [...boyInvites, ...boyJealousy, ...boyMakeup, ...boyGreetings, ...boyMeals, ...boyFillers],
 };
