@@ -9,12 +9,13 @@ import { boyFillers } from './boy-fillers';
 import { boyGreetings } from './boy-greetings';
 import { boyMeals } from './boy-meals';
 import { girlGreetings } from './girl-greetings';
+import { girlMeals } from './girl-meals';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
  * One file per group of situations and mode, so a person can review them in one sitting.
  */
 export const everyday: Record<0 | 1, EverydaySub[]> = {
-  0: [...girlInvites, ...girlJealousy, ...girlMakeup, ...girlGreetings],
+  0: [...girlInvites, ...girlJealousy, ...girlMakeup, ...girlGreetings, ...girlMeals],
   1: [...boyInvites, ...boyJealousy, ...boyMakeup, ...boyGreetings, ...boyMeals, ...boyFillers],
 };
