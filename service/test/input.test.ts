@@ -17,7 +17,7 @@ describe('bad input', () => {
     for (const limit of ['10', 10, '500', -3, 'abc']) {
       sizes.push((await s.post('/api/Chat/category_chat', { category_id: 1, page: 1, limit })).data.length);
     }
-    assert.deepEqual(sizes, [10, 10, 24, 1, 10]);
+    assert.deepEqual(sizes, [10, 10, 50, 1, 10]);
     for (const page of [0, -1, 'x']) {
       const first = await s.post('/api/info/earthy_chat', { page, limit: 10 });
       assert.equal(first.data[0].title, '甜甜的味道', `page ${page} reads as 1`);
