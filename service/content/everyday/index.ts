@@ -10,12 +10,26 @@ import { boyGreetings } from './boy-greetings';
 import { boyMeals } from './boy-meals';
 import { girlGreetings } from './girl-greetings';
 import { girlMeals } from './girl-meals';
+import { girlWaiting } from './girl-waiting';
+import { girlDistance } from './girl-distance';
+import { girlHolidays } from './girl-holidays';
+import { girlGifts } from './girl-gifts';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
  * One file per group of situations and mode, so a person can review them in one sitting.
  */
 export const everyday: Record<0 | 1, EverydaySub[]> = {
-  0: [...girlInvites, ...girlJealousy, ...girlMakeup, ...girlGreetings, ...girlMeals],
+  0: [
+    ...girlInvites,
+    ...girlJealousy,
+    ...girlMakeup,
+    ...girlGreetings,
+    ...girlMeals,
+    ...girlWaiting,
+    ...girlDistance,
+    ...girlHolidays,
+    ...girlGifts,
+  ],
   1: [...boyInvites, ...boyJealousy, ...boyMakeup, ...boyGreetings, ...boyMeals, ...boyFillers],
 };
