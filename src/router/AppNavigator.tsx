@@ -9,6 +9,7 @@ import React, { useEffect, useState } from 'react';
 
 import { LoginPage } from '../ui/userinfo/LoginPage';
 import { SpKeys, SpUtil } from '../util/SpUtil';
+import { addressState, stateFromAddress } from './addressBar';
 import { AppPages, RouteDef } from './AppPages';
 import { directPages } from './directPages';
 import { LOGIN_ROUTE } from './RouteAuthMiddleware';
@@ -19,28 +20,10 @@ const Stack = createNativeStackNavigator<Params>();
 
 const allPages: readonly RouteDef[] = [...AppPages.routes, ...directPages];
 
-/** Route args that can live in an address bar; lists and records stay in memory only. */
-function urlSafe(params: object | undefined): Record<string, string | number | boolean> | undefined {
-  if (!params) return undefined;
-  const out: Record<string, string | number | boolean> = {};
-  for (const [k, v] of Object.entries(params)) {
-    if (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean') out[k] = v;
-  }
-  return out;
-}
+const overlayNames = new Set(directPages.map((r) => r.name));
+const pageNames = new Set(AppPages.routes.map((r) => r.name));
 
 type AnyState = Parameters<typeof getPathFromState>[0];
-
-function stripState(state: AnyState): AnyState {
-  return {
-    ...state,
-    routes: state.routes.map((r) => ({
-      ...r,
-      params: urlSafe(r.params as object | undefined),
-      state: r.state ? stripState(r.state as AnyState) : undefined,
-    })),
-  } as AnyState;
-}
 
 /** In the browser each route name is its URL path. Before the agreement, every address opens the splash page. */
 const linking: LinkingOptions<Params> = {
@@ -52,10 +35,10 @@ const linking: LinkingOptions<Params> = {
   },
   getStateFromPath(path, options) {
     if (!SpUtil.getBool(SpKeys.firstEnterApp)) return { routes: [{ name: AppPages.initial }] };
-    return getStateFromPath(path, options);
+    return stateFromAddress(getStateFromPath(path, options), pageNames);
   },
   getPathFromState(state, options) {
-    return getPathFromState(stripState(state as AnyState), options);
+    return getPathFromState(addressState(state as AnyState, overlayNames), options);
   },
 };
 
@@ -76,13 +59,21 @@ const overlayOptions: Record<string, NativeStackNavigationOptions> = {
 /** One screen: applies the route's guard once, when the page is opened, and redraws on forceUpdate. */
 const RouteScreen = observer(function RouteScreen({ route }: NativeStackScreenProps<Params>) {
   const def = allPages.find((r) => r.name === route.name)!;
-  const [shown] = useState(() =>
-    def.middlewares.reduce((name, m) => (name === route.name ? m.onPageCalled(route.name) : name), route.name),
-  );
-  const loginInstead = shown === LOGIN_ROUTE && route.name !== LOGIN_ROUTE;
+  const [loginInstead] = useState(() => {
+    const shown = def.middlewares.reduce(
+      (name, m) => (name === route.name ? m.onPageCalled(route.name) : name),
+      route.name,
+    );
+    const instead = shown === LOGIN_ROUTE && route.name !== LOGIN_ROUTE;
+    // counts as "/login" from its first frame on: a return to the app right now must not
+    // take it for the guarded page (and offer an SMS code on the clipboard as a search)
+    if (instead) RouteUtil.markLoginInPlaceOf(route.key);
+    return instead;
+  });
   useEffect(() => {
     if (loginInstead) RouteUtil.markLoginInPlaceOf(route.key);
     return () => {
+      RouteUtil.unmarkLoginInPlaceOf(route.key);
       def.middlewares.forEach((m) => m.onPageDispose(route.name));
       RouteUtil.settle(route.key);
     };

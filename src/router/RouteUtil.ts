@@ -6,6 +6,7 @@ import { AppThemeData, Themes } from '../style/Themes';
 import { openAppSettings } from '../util/AppUtil';
 import { log } from '../util/log';
 import { overlayStack } from './overlayStack';
+import { LOGIN_ROUTE } from './RouteAuthMiddleware';
 import { SpKeys, SpUtil } from '../util/SpUtil';
 
 export const NET_ALERT_KIND = 'netAlert';
@@ -71,6 +72,10 @@ export class RouteUtil {
     loginInPlace.add(routeKey);
   }
 
+  static unmarkLoginInPlaceOf(routeKey: string): void {
+    loginInPlace.delete(routeKey);
+  }
+
   static setAlertPresenter(p: AlertPresenter | null): void {
     alertPresenter = p;
   }
@@ -99,8 +104,11 @@ export class RouteUtil {
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args }] }));
   }
 
+  /** The page on top by what it shows: the login page standing in for a guarded page is "/login". */
   static currentRoute(): string | undefined {
-    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+    const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+    if (!route) return undefined;
+    return loginInPlace.has(route.key) ? LOGIN_ROUTE : route.name;
   }
 
   /** Closes the top overlay if one is open, else the current page, handing `result` to its opener. */

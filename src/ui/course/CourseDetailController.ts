@@ -143,6 +143,7 @@ export class CourseDetailController extends BaseController {
 
   /** The pager has settled on a page. */
   onPageChanged(index: number): void {
+    this.pageController.settled();
     if (index === this.currentIndex || index < 0 || index >= this.beanList.length) return;
     this.currentIndex = index;
     this.loadPreNextData();

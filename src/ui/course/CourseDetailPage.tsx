@@ -13,6 +13,7 @@ import { CourseDetailController, headingOf, type ArticleHeading } from './Course
 import { HtmlView } from './html/HtmlView';
 import { modeColorAt } from './modeTag';
 import { Pager } from './Pager';
+import { PAGE_ANIMATION_MS } from './SlideController';
 
 const SIDE = 15;
 
@@ -103,6 +104,7 @@ export const CourseDetailPage = observer(function CourseDetailPage({ args }: Pag
           seq={target?.seq}
           onSettle={c.onPageChanged}
           renderPage={renderPage}
+          slideMs={PAGE_ANIMATION_MS}
         />
         <ArticleBottomBar c={c} />
       </View>

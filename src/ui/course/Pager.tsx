@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import {
+  Easing,
   FlatList,
   Platform,
   StyleSheet,
@@ -28,6 +29,8 @@ export interface PagerProps {
   renderPage(index: number, size: { width: number; height: number }): ReactElement;
   /** Pages kept drawn on each side of the visible one. */
   keep?: number;
+  /** A slide asked for by `index` takes this long, easing in and out; else the list's own slide. */
+  slideMs?: number;
   testID?: string;
 }
 
@@ -36,7 +39,7 @@ export interface PagerProps {
  * articles one above the other. A paging list, so it works the same on phones and in the browser
  * (the native pager view has no browser build).
  */
-export function Pager({ count, horizontal, index, seq, onSettle, renderPage, keep = 1, testID }: PagerProps) {
+export function Pager({ count, horizontal, index, seq, onSettle, renderPage, keep = 1, slideMs, testID }: PagerProps) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const list = useRef<FlatList<number>>(null);
   const shown = useRef(index);
@@ -63,13 +66,53 @@ export function Pager({ count, horizontal, index, seq, onSettle, renderPage, kee
     [page, count],
   );
 
-  // Slide to the page asked for; the page counts as shown once the slide has settled there.
-  useEffect(() => {
-    if (!page || index === shown.current) return;
-    list.current?.scrollToOffset({ offset: index * page, animated: true });
-  }, [index, seq, page]);
+  const pageRef = useRef(page);
+  const settleRef = useRef(settleAt);
+  useLayoutEffect(() => {
+    pageRef.current = page;
+    settleRef.current = settleAt;
+  });
+  const slide = useRef<number | null>(null);
+  const stopSlide = () => {
+    if (slide.current !== null) cancelAnimationFrame(slide.current);
+    slide.current = null;
+  };
 
-  useEffect(() => () => void (quiet.current && clearTimeout(quiet.current)), []);
+  // Slide to the page asked for; the page counts as shown once the slide has settled there.
+  // Only a new request slides: a size change keeps the page the user is on (see below).
+  useEffect(() => {
+    const p = pageRef.current;
+    if (!p || index === shown.current) return;
+    stopSlide();
+    const to = index * p;
+    if (!slideMs) return void list.current?.scrollToOffset({ offset: to, animated: true });
+    const from = shown.current * p;
+    const start = Date.now();
+    const step = () => {
+      const t = Math.min(1, (Date.now() - start) / slideMs);
+      list.current?.scrollToOffset({ offset: from + (to - from) * easeInOut(t), animated: false });
+      if (t < 1) slide.current = requestAnimationFrame(step);
+      else {
+        slide.current = null;
+        settleRef.current(to);
+      }
+    };
+    slide.current = requestAnimationFrame(step);
+  }, [index, seq, slideMs]);
+
+  // A new size (a rotation, the browser's address bar) keeps the page on screen in place.
+  useEffect(() => {
+    if (!page || slide.current !== null) return;
+    list.current?.scrollToOffset({ offset: shown.current * page, animated: false });
+  }, [page]);
+
+  useEffect(
+    () => () => {
+      if (quiet.current) clearTimeout(quiet.current);
+      stopSlide();
+    },
+    [],
+  );
 
   const offsetOf = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
     horizontal ? e.nativeEvent.contentOffset.x : e.nativeEvent.contentOffset.y;
@@ -105,6 +148,8 @@ export function Pager({ count, horizontal, index, seq, onSettle, renderPage, kee
           onScroll={onScroll}
           scrollEventThrottle={32}
           onMomentumScrollEnd={(e) => settleAt(offsetOf(e))}
+          // a finger takes over from a button's slide
+          onScrollBeginDrag={stopSlide}
           nestedScrollEnabled
           // the swipe ends here: it never moves on to a pager this one sits in (the main tabs)
           style={Platform.OS === 'web' ? ({ overscrollBehavior: 'contain' } as ViewStyle) : undefined}
@@ -113,6 +158,8 @@ export function Pager({ count, horizontal, index, seq, onSettle, renderPage, kee
     </View>
   );
 }
+
+const easeInOut = Easing.inOut(Easing.ease);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -12,7 +12,12 @@ export class SlideController {
   private seq = 0;
 
   constructor() {
-    makeObservable(this, { target: observableRef, animateToPage: action });
+    makeObservable(this, { target: observableRef, animateToPage: action, settled: action });
+  }
+
+  /** The pager rests on a page: a request already served must not pull it back later. */
+  settled(): void {
+    this.target = null;
   }
 
   animateToPage(page: number): void {
