@@ -14,6 +14,10 @@ import { girlWaiting } from './girl-waiting';
 import { girlDistance } from './girl-distance';
 import { girlHolidays } from './girl-holidays';
 import { girlGifts } from './girl-gifts';
+import { boyWaiting } from './boy-waiting';
+import { boyDistance } from './boy-distance';
+import { boyHolidays } from './boy-holidays';
+import { boyGoodbye } from './boy-goodbye';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -31,5 +35,16 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...girlHolidays,
     ...girlGifts,
   ],
-  1: [...boyInvites, ...boyJealousy, ...boyMakeup, ...boyGreetings, ...boyMeals, ...boyFillers],
+  1: [
+    ...boyInvites,
+    ...boyJealousy,
+    ...boyMakeup,
+    ...boyGreetings,
+    ...boyMeals,
+    ...boyFillers,
+    ...boyWaiting,
+    ...boyDistance,
+    ...boyHolidays,
+    ...boyGoodbye,
+  ],
 };
