@@ -18,6 +18,9 @@ import { boyWaiting } from './boy-waiting';
 import { boyDistance } from './boy-distance';
 import { boyHolidays } from './boy-holidays';
 import { boyGoodbye } from './boy-goodbye';
+import { girlWork } from './girl-work';
+import { girlHealth } from './girl-health';
+import { girlWeather } from './girl-weather';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -34,6 +37,9 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...girlDistance,
     ...girlHolidays,
     ...girlGifts,
+    ...girlWork,
+    ...girlHealth,
+    ...girlWeather,
   ],
   1: [
     ...boyInvites,
