@@ -8,6 +8,9 @@ import { boyMakeup } from './boy-makeup';
 import { boyFillers } from './boy-fillers';
 import { boyGreetings } from './boy-greetings';
 import { boyMeals } from './boy-meals';
+import { boyHealth } from './boy-health';
+import { boyWeather } from './boy-weather';
+import { boyWork } from './boy-work';
 import { girlGreetings } from './girl-greetings';
 import { girlMeals } from './girl-meals';
 import { girlWaiting } from './girl-waiting';
@@ -48,6 +51,9 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...boyGreetings,
     ...boyMeals,
     ...boyFillers,
+    ...boyWork,
+    ...boyHealth,
+    ...boyWeather,
     ...boyWaiting,
     ...boyDistance,
     ...boyHolidays,
