@@ -76,21 +76,52 @@ describe('toggleCollect', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it('flips before the answer arrives and ignores a second tap on the same item meanwhile', async () => {
-    let answer!: (v: unknown) => void;
-    const req = jest.spyOn(DioUtil, 'request').mockReturnValue(new Promise((r) => (answer = r)));
+  /** A stand-in service whose answers the test hands out one at a time, in call order. */
+  function heldService() {
+    const calls: { url: string; answer: (v: unknown) => void }[] = [];
+    jest.spyOn(DioUtil, 'request').mockImplementation(
+      (url) => new Promise((answer) => calls.push({ url: String(url), answer })),
+    );
+    return calls;
+  }
+  const settle = () => jest.advanceTimersByTimeAsync(0);
+
+  it.each([
+    // answers of the two calls, the marks shown, the outcomes
+    ['both succeed', [[], []], [true, false], ['collected', 'uncollected']],
+    ['the first fails: the later tap still decides', [null, []], [true, false], ['failed', 'uncollected']],
+    ['the last fails: back to what the service holds', [[], null], [true, false, true], ['collected', 'failed']],
+    ['both fail', [null, null], [true, false, false], ['failed', 'failed']],
+  ])('a second tap while the first is on its way undoes it (%s)', async (_name, answers, shown, outcomes) => {
+    const calls = heldService();
+    const b = collectButton(false);
+    const form = { type: 3, cid: 7 };
+    const first = toggleCollect({ ...b, form });
+    const second = toggleCollect({ ...b, collected: true, form });
+    await settle();
+    // in order: the second call waits for the first answer
+    expect(calls.map((c) => c.url)).toEqual([API.addCollect]);
+    calls[0].answer(answers[0]);
+    await settle();
+    expect(calls.map((c) => c.url)).toEqual([API.addCollect, API.cancelCollect]);
+    calls[1].answer(answers[1]);
+    await expect(Promise.all([first, second])).resolves.toEqual(outcomes);
+    expect(b.shown).toEqual(shown);
+  });
+
+  it('holds up no other item, and a later tap starts afresh', async () => {
+    const calls = heldService();
     const b = collectButton(false);
     const first = toggleCollect({ ...b, form: { type: 3, cid: 7 } });
-    expect(b.shown).toEqual([true]);
-    await expect(toggleCollect({ ...b, collected: true, form: { type: 3, cid: 7 } })).resolves.toBe('busy');
-    // another item is not held up
     const other = toggleCollect({ ...collectButton(false), form: { type: 3, cid: 8 } });
-    answer([]);
-    await expect(first).resolves.toBe('collected');
-    await other;
-    expect(req).toHaveBeenCalledTimes(2);
-    // once the answer is in, the item can be tapped again
-    req.mockResolvedValue([]);
-    await expect(toggleCollect({ ...b, collected: true, form: { type: 3, cid: 7 } })).resolves.toBe('uncollected');
+    await settle();
+    expect(calls).toHaveLength(2);
+    calls.forEach((c) => c.answer([]));
+    await expect(Promise.all([first, other])).resolves.toEqual(['collected', 'collected']);
+    const again = toggleCollect({ ...b, collected: true, form: { type: 3, cid: 7 } });
+    await settle();
+    calls[2].answer(null);
+    await expect(again).resolves.toBe('failed');
+    expect(b.shown).toEqual([true, false, true]);
   });
 });

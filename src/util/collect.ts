@@ -24,13 +24,21 @@ export interface CollectToggle {
 }
 
 /**
- * What a tap came to: sent to the login page, ignored because the same item is still on its way,
- * the new state held by the service, or the old state put back after a failure.
+ * What a tap came to: sent to the login page, the new state held by the service, or a failure
+ * (the mark then shows what the service holds, unless a later tap has spoken since).
  */
-export type CollectOutcome = 'signedOut' | 'busy' | 'collected' | 'uncollected' | 'failed';
+export type CollectOutcome = 'signedOut' | 'collected' | 'uncollected' | 'failed';
 
-/** Items whose call has not come back yet; a second tap waits for the first answer. */
-const inFlight = new Set<string>();
+/** The taps of one item: their calls go out one after another, in the order tapped. */
+interface Lane {
+  tail: Promise<unknown>;
+  /** What the service holds as far as the answers so far tell. */
+  held: boolean;
+  /** Taps made so far; the last one decides the mark. */
+  taps: number;
+}
+
+const lanes = new Map<string, Lane>();
 
 function keyOf(f: CollectForm): string {
   return `${f.type}:${f.cid}:${f.avatars_type ?? ''}`;
@@ -48,10 +56,21 @@ export function isCollectSuccess(answer: unknown): boolean {
   return typeof text === 'string' && text.includes('[]');
 }
 
+async function send(form: CollectForm, collect: boolean): Promise<boolean> {
+  const data: Record<string, unknown> = { type: form.type, cid: form.cid };
+  if (form.avatars_type !== undefined) data.avatars_type = form.avatars_type;
+  try {
+    return isCollectSuccess(await DioUtil.request(collect ? API.addCollect : API.cancelCollect, { data }));
+  } catch {
+    return false;
+  }
+}
+
 /**
- * The collect button of every content page: signed-out users go to the login page; otherwise the
- * mark flips at once, the service is asked, a success shows "收藏成功" or "取消收藏", and a failure
- * puts the mark back (the request client has already shown why).
+ * The collect button of every content page: signed-out users go to the login page; otherwise
+ * every tap flips the mark at once and queues its call behind the item's earlier ones, so the
+ * service ends as the last tap says. A success shows "收藏成功" or "取消收藏"; a failed call puts
+ * the mark back only when no later tap has changed it since (the request client has shown why).
  */
 export async function toggleCollect({ collected, form, apply }: CollectToggle): Promise<CollectOutcome> {
   if (!User._isLogin) {
@@ -59,21 +78,29 @@ export async function toggleCollect({ collected, form, apply }: CollectToggle): 
     return 'signedOut';
   }
   const key = keyOf(form);
-  if (inFlight.has(key)) return 'busy';
-  inFlight.add(key);
+  let lane = lanes.get(key);
+  if (!lane) {
+    lane = { tail: Promise.resolve(), held: collected, taps: 0 };
+    lanes.set(key, lane);
+  }
+  const own = lane;
+  const mine = ++own.taps;
   const next = !collected;
   apply(next);
-  try {
-    const data: Record<string, unknown> = { type: form.type, cid: form.cid };
-    if (form.avatars_type !== undefined) data.avatars_type = form.avatars_type;
-    const answer = await DioUtil.request(next ? API.addCollect : API.cancelCollect, { data });
-    if (isCollectSuccess(answer)) {
+  const run = own.tail.then(async (): Promise<CollectOutcome> => {
+    if (await send(form, next)) {
+      own.held = next;
       showToast(next ? '收藏成功' : '取消收藏');
       return next ? 'collected' : 'uncollected';
     }
-    apply(collected);
+    if (own.taps === mine) apply(own.held);
     return 'failed';
+  });
+  own.tail = run.catch(() => undefined);
+  try {
+    return await run;
   } finally {
-    inFlight.delete(key);
+    // the last tap's call is back: nothing of this item is on its way any more
+    if (own.taps === mine && lanes.get(key) === own) lanes.delete(key);
   }
 }

@@ -191,6 +191,53 @@ describe('collecting', () => {
   });
 });
 
+describe('while the article loads or after it failed', () => {
+  it('a collect tap during the load works, and the answer sent before it does not undo it', async () => {
+    let release!: (v: unknown) => void;
+    answer = (url) => (url === API.homeCaseDetail ? new Promise((r) => (release = r)) : []);
+    const c = await open({ id: '2', type: Constant.DETAIL_CASE_LIST, beanList: entries });
+    expect(c.bodyState).toBe('loading');
+    await c.collectAction();
+    expect(request).toHaveBeenLastCalledWith(API.addCollect, { data: { type: Constant.COLLECT_CASE, cid: '2' } });
+    expect(c.isCollect).toBe(true);
+    release(detail(2, { is_collect: false }));
+    await flush();
+    expect(c.bodyState).toBe('ready');
+    expect(c.isCollect).toBe(true);
+  });
+
+  it.each([
+    ['a transport failure', null],
+    ['an answer with its members missing', {}],
+    ['a body of blanks only', { content: '  ', is_collect: false }],
+  ])('after %s shows the empty state, collects from the last mark and loads again on retry', async (_n, bad) => {
+    answer = (url) => (url === API.homeCaseDetail ? bad : []);
+    const c = await open({ id: '2', type: Constant.DETAIL_CASE_LIST, beanList: entries });
+    expect(c.bodyState).toBe('failed');
+    await c.collectAction();
+    expect(c.isCollect).toBe(true);
+    answer = (_url, form) => detail(form.p_id, { is_collect: true });
+    c.reload();
+    expect(c.bodyState).toBe('loading');
+    await flush();
+    expect(c.bodyState).toBe('ready');
+    expect(c.htmlData).toContain('正文2');
+  });
+
+  it('coming back to an article shows its last known mark while it loads again', async () => {
+    const c = await open({ id: '2', type: Constant.DETAIL_CASE_LIST, beanList: entries });
+    answer = () => [];
+    await c.collectAction();
+    let release!: (v: unknown) => void;
+    answer = () => new Promise((r) => (release = r));
+    c.onPageChanged(2);
+    c.onPageChanged(1);
+    expect(c.bodyState).toBe('loading');
+    expect(c.isCollect).toBe(true);
+    release(detail(2, { is_collect: true }));
+  });
+});
+
 describe('the kind buttons', () => {
   it('opens the case list, and goes to the tutorials tab after closing the page', async () => {
     const c = await open({ id: '1', type: Constant.DETAIL_CASE_REC, beanList: entries.slice(0, 1) });

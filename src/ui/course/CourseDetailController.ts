@@ -64,6 +64,10 @@ export class CourseDetailController extends BaseController {
   readonly pageController = new SlideController();
 
   private __ticket = 0;
+  /** Taps on the collect button so far, so an answer sent before a tap does not undo it. */
+  private __taps = 0;
+  /** The last mark known per article (from its detail or the user's taps), kept while it loads. */
+  private readonly __marks = new Map<string, boolean>();
 
   constructor(private readonly __args: RouteArgs = {}) {
     super();
@@ -109,6 +113,7 @@ export class CourseDetailController extends BaseController {
       return;
     }
     const ticket = ++this.__ticket;
+    const taps = this.__taps;
     const answer = this.isCase
       ? await DioUtil.request(API.homeCaseDetail, { data: { p_id: id } })
       : await DioUtil.request(API.courseDetail, { data: { tutorial_id: id } });
@@ -122,13 +127,16 @@ export class CourseDetailController extends BaseController {
         log('文章详情数据有误：', String(e));
       }
     }
-    if (!detail) {
+    // an answer without a body is as good as none: say so rather than show a blank page
+    if (!detail || !detail.content?.trim()) {
       // keep a body already shown for this article; otherwise say there is nothing
       if (this.bodyState !== 'ready') this.bodyState = 'failed';
       return;
     }
     this.detailBean = detail;
-    this.isCollect = detail.is_collect ?? false;
+    // a tap made while this was on its way is newer than the answer
+    if (taps === this.__taps) this.isCollect = detail.is_collect ?? false;
+    this.__marks.set(id, this.isCollect);
     this.htmlData = articleHtml(detail.content ?? '');
     if (this.beanList.length === 0) {
       // no list entry to take the heading from: the detail's own title has to do
@@ -157,7 +165,14 @@ export class CourseDetailController extends BaseController {
     // never show the previous article's body or mark under the new heading
     this.htmlData = '';
     this.detailBean = ArticleDetailBean.empty();
-    this.isCollect = false;
+    this.isCollect = this.__marks.get(this.id) ?? false;
+    this.bodyState = 'loading';
+    void this.loadData();
+  }
+
+  /** The empty state's retry: load the current article again. */
+  reload(): void {
+    if (this.bodyState === 'loading') return;
     this.bodyState = 'loading';
     void this.loadData();
   }
@@ -173,13 +188,14 @@ export class CourseDetailController extends BaseController {
   async collectAction(): Promise<void> {
     const id = this.id;
     if (id === '') return;
-    // until the detail has come the mark is unknown: a tap could only send the wrong request
-    if (User._isLogin && this.bodyState !== 'ready') return;
+    // also while the detail loads or after it failed: the tap works from the last known mark
+    if (User._isLogin) this.__taps++;
     await toggleCollect({
       collected: this.isCollect,
       form: { type: this.isCase ? Constant.COLLECT_CASE : Constant.COLLECT_COURSE, cid: id },
       // the mark belongs to this article: a late answer must not touch the next one's
       apply: (collected) => {
+        this.__marks.set(id, collected);
         if (this.id === id) this.isCollect = collected;
       },
     });

@@ -81,6 +81,12 @@ describe('CourseDetailPage', () => {
     await show({ id: '8', type: Constant.DETAIL_CASE_REC, beanList: one });
     expect(screen.getByText('暂无内容')).toBeTruthy();
     expect(screen.getByText('收藏')).toBeTruthy();
+    // a tap on the empty state asks again
+    detail = { content: '<p>又来了</p>', is_collect: true };
+    fireEvent.press(screen.getByText('点击重试'));
+    await act(async () => undefined);
+    expect(screen.getByText('又来了')).toBeTruthy();
+    expect(screen.getByText('已收藏')).toBeTruthy();
   });
 
   it('opens the case list from "更多实战案例"', async () => {

@@ -39,10 +39,18 @@ const Heading = observer(function Heading({ h }: { h: ArticleHeading }) {
 const Body = observer(function Body({ c, width }: { c: CourseDetailController; width: number }) {
   if (c.bodyState === 'loading') return <ActivityIndicator style={styles.spinner} color="#B1B2BE" />;
   if (c.bodyState === 'failed') {
+    // a failed load is not the end: a tap asks again
     return (
-      <View style={styles.empty}>
+      <Pressable
+        testID="article-retry"
+        accessibilityRole="button"
+        accessibilityLabel="重新加载"
+        style={styles.empty}
+        onPress={() => c.reload()}
+      >
         <Text style={styles.emptyText}>暂无内容</Text>
-      </View>
+        <Text style={[styles.retry, { color: modeColor() }]}>点击重试</Text>
+      </Pressable>
     );
   }
   return <HtmlView testID="article-body" html={c.htmlData} width={width - SIDE * 2} />;
@@ -126,4 +134,5 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 60, minHeight: 40 },
   empty: { paddingTop: 60, alignItems: 'center' },
   emptyText: { fontSize: 14, color: '#B1B2BE' },
+  retry: { fontSize: 14, marginTop: 12 },
 });
