@@ -24,6 +24,9 @@ import { boyGoodbye } from './boy-goodbye';
 import { girlWork } from './girl-work';
 import { girlHealth } from './girl-health';
 import { girlWeather } from './girl-weather';
+import { girlPeople } from './girl-people';
+import { girlHobbies } from './girl-hobbies';
+import { girlMoney } from './girl-money';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -43,6 +46,9 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...girlWork,
     ...girlHealth,
     ...girlWeather,
+    ...girlPeople,
+    ...girlHobbies,
+    ...girlMoney,
   ],
   1: [
     ...boyInvites,
