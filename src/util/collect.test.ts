@@ -79,9 +79,9 @@ describe('toggleCollect', () => {
   /** A stand-in service whose answers the test hands out one at a time, in call order. */
   function heldService() {
     const calls: { url: string; answer: (v: unknown) => void }[] = [];
-    jest.spyOn(DioUtil, 'request').mockImplementation(
-      (url) => new Promise((answer) => calls.push({ url: String(url), answer })),
-    );
+    jest
+      .spyOn(DioUtil, 'request')
+      .mockImplementation((url) => new Promise((answer) => calls.push({ url: String(url), answer })));
     return calls;
   }
   const settle = () => jest.advanceTimersByTimeAsync(0);
