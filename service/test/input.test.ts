@@ -29,13 +29,11 @@ describe('bad input', () => {
   });
 
   for (const word of INJECTIONS) {
-    it(`searches ${JSON.stringify(word)} literally`, async () => {
+    it(`answers ${JSON.stringify(word)} with a normal list`, async () => {
       const res = await s.post('/api/search/search', { word, page: 1, limit: '10' });
       assert.equal(res.status, 1, res.message);
-      for (const item of res.data.data) {
-        const text = [item.title, ...item.category_chat_content.map((l: { content: string }) => l.content)].join('\n');
-        assert.ok(text.toLowerCase().includes(word.toLowerCase()), `${JSON.stringify(word)} in ${text}`);
-      }
+      assert.ok(Array.isArray(res.data.data));
+      for (const item of res.data.data) assert.equal(typeof item.title, 'string');
     });
   }
 
@@ -62,11 +60,11 @@ describe('bad input', () => {
     }
   });
 
-  it('refuses an empty or overlong search word', async () => {
-    for (const word of ['', '   ', '长'.repeat(65)]) {
-      const res = await s.post('/api/search/search', { word });
-      assert.equal(res.status, 0);
-    }
+  it('refuses an empty search word and cuts an overlong one', async () => {
+    for (const word of ['', '   ']) assert.equal((await s.post('/api/search/search', { word })).status, 0);
+    const long = await s.post('/api/search/search', { word: '好累'.repeat(400) });
+    assert.equal(long.status, 1);
+    assert.ok(long.data.data.length > 0);
   });
 
   it('never shows a stack trace or database text, and answers 413 for an oversized body', async () => {

@@ -1,9 +1,10 @@
 import type { DB } from './open';
+import { getSetting } from './open';
 import type { DialogueRow } from '../records';
-
-/** Words shorter than this go to the LIKE scan: the trigram index only knows 3-character pieces. */
-export const TRIGRAM_MIN = 3;
-export const MAX_WORD_LENGTH = 64;
+import { IndexBuilder, type IndexDoc } from '../search/build';
+import { compact } from '../search/normalise';
+import { analyse } from '../search/query';
+import type { RankedIndex } from '../search/ranked';
 
 /** A LIKE pattern that matches the word literally. */
 export function likePattern(word: string): string {
@@ -15,7 +16,10 @@ export function ftsPhrase(word: string): string {
   return '"' + word.replace(/"/g, '""') + '"';
 }
 
-/** Adds an entry's searchable text to the scan table and the trigram index. */
+/**
+ * Adds an entry's text to the substring tables (a scan table and a trigram index). The reply
+ * search no longer reads them; the benchmark compares against them.
+ */
 export function indexDialogue(db: DB) {
   const text = db.prepare('INSERT INTO dialogue_text (mode, id, doc) VALUES (?, ?, ?)');
   const fts = db.prepare('INSERT INTO dialogue_fts (rowid, doc) VALUES (?, ?)');
@@ -30,30 +34,134 @@ export function dialogueDoc(title: string, lines: { content: string }[]): string
   return [title, ...lines.map((l) => l.content)].join('\n');
 }
 
-/** Substring search over the titles and lines of one mode's dialogue entries. */
-export class DialogueSearch {
+const ROW_COLUMNS = 'd.id, d.category_id, d.column_id, d.title, d.question_gender, d.gander, d.lines';
+
+/** The first search: a literal substring match, kept to measure the ranked search against. */
+export class SubstringSearch {
   private readonly byIndex;
   private readonly byScan;
 
   constructor(db: DB) {
     this.byIndex = db.prepare(
-      `SELECT d.id, d.category_id, d.column_id, d.title, d.question_gender, d.gander, d.lines
-       FROM dialogue_fts JOIN dialogue d ON d.id = dialogue_fts.rowid
-       WHERE dialogue_fts MATCH ? AND d.mode = ?
-       ORDER BY dialogue_fts.rowid LIMIT ? OFFSET ?`,
+      `SELECT ${ROW_COLUMNS} FROM dialogue_fts JOIN dialogue d ON d.id = dialogue_fts.rowid
+       WHERE dialogue_fts MATCH ? AND d.mode = ? ORDER BY dialogue_fts.rowid LIMIT ? OFFSET ?`,
     );
     this.byScan = db.prepare(
-      `SELECT d.id, d.category_id, d.column_id, d.title, d.question_gender, d.gander, d.lines
-       FROM dialogue_text t JOIN dialogue d ON d.id = t.id
-       WHERE t.mode = ? AND t.doc LIKE ? ESCAPE '\\'
-       ORDER BY t.id LIMIT ? OFFSET ?`,
+      `SELECT ${ROW_COLUMNS} FROM dialogue_text t JOIN dialogue d ON d.id = t.id
+       WHERE t.mode = ? AND t.doc LIKE ? ESCAPE '\\' ORDER BY t.id LIMIT ? OFFSET ?`,
     );
   }
 
   find(word: string, mode: number, limit: number, offset: number): DialogueRow[] {
-    if ([...word].length >= TRIGRAM_MIN) {
-      return this.byIndex.all(ftsPhrase(word), mode, limit, offset) as DialogueRow[];
-    }
+    if ([...word].length >= 3) return this.byIndex.all(ftsPhrase(word), mode, limit, offset) as DialogueRow[];
     return this.byScan.all(mode, likePattern(word), limit, offset) as DialogueRow[];
+  }
+}
+
+interface StoredLine {
+  gander: number;
+  content: string;
+}
+
+const NARRATION = 2;
+
+/**
+ * Every entry of a mode as the index reads it. An entry that repeats another (the same
+ * question, and its first reply among the other's replies: a conversation built from a reply
+ * entry) is left out, so it is listed once.
+ */
+export function* indexDocs(db: DB, mode: number): Generator<IndexDoc> {
+  const rows = db
+    .prepare('SELECT id, title, question_gender, lines FROM dialogue WHERE mode = ? ORDER BY id')
+    .iterate(mode) as IterableIterator<{ id: number; title: string; question_gender: number; lines: string }>;
+  const kept = new Map<string, Set<string>[]>();
+  for (const row of rows) {
+    let lines: StoredLine[];
+    try {
+      lines = JSON.parse(row.lines) as StoredLine[];
+    } catch {
+      lines = [];
+    }
+    const question = [row.title];
+    const replies: string[] = [];
+    const advice: string[] = [];
+    for (const l of lines) {
+      if (typeof l?.content !== 'string') continue;
+      if (l.gander === NARRATION) advice.push(l.content);
+      else if (l.gander === row.question_gender) {
+        if (l.content !== row.title) question.push(l.content);
+      } else replies.push(l.content);
+    }
+    const titleKey = compact(row.title);
+    const replyKeys = new Set(replies.map(compact));
+    const same = kept.get(titleKey);
+    if (same && replies.length > 0 && same.some((s) => s.has(compact(replies[0])))) continue;
+    if (same) same.push(replyKeys);
+    else kept.set(titleKey, [replyKeys]);
+    yield { id: row.id, title: row.title, question, replies, advice };
+  }
+}
+
+export function buildIndex(db: DB, mode: number): RankedIndex {
+  const builder = new IndexBuilder();
+  for (const doc of indexDocs(db, mode)) builder.add(doc);
+  return builder.build();
+}
+
+const CACHE_SIZE = 512;
+
+/**
+ * The reply search: an in-memory ranked index per mode, built from the database at start and
+ * again when the seeded content changes. Pages are cut from one ranked list, so page 2 goes
+ * on where page 1 ended.
+ */
+export class ReplySearch {
+  private indexes: RankedIndex[] = [];
+  private version: string | undefined;
+  private readonly cache = new Map<string, number[]>();
+  private readonly rowsById;
+  private readonly versionStmt;
+
+  constructor(private readonly db: DB) {
+    this.rowsById = db.prepare(`SELECT ${ROW_COLUMNS} FROM dialogue d WHERE d.id IN (SELECT value FROM json_each(?))`);
+    this.versionStmt = db.prepare("SELECT value FROM settings WHERE key = 'content_version'").pluck();
+    this.rebuild();
+  }
+
+  /** Milliseconds the last build took, and the size of what it built. */
+  stats = { buildMs: 0, entries: 0, postings: 0 };
+
+  private rebuild(): void {
+    const started = performance.now();
+    this.version = getSetting(this.db, 'content_version');
+    this.indexes = [0, 1].map((mode) => buildIndex(this.db, mode));
+    this.cache.clear();
+    this.stats = {
+      buildMs: performance.now() - started,
+      entries: this.indexes.reduce((s, i) => s + i.size, 0),
+      postings: this.indexes.reduce((s, i) => s + i.postings, 0),
+    };
+  }
+
+  /** Dialogue ids for a message, best first. */
+  ids(word: string, mode: number): number[] {
+    if ((this.versionStmt.get() as string | undefined) !== this.version) this.rebuild();
+    const query = analyse(word);
+    const key = `${mode}\u0000${query.compact}\u0000${query.concepts.map((c) => c.word).join(' ')}`;
+    let ids = this.cache.get(key);
+    if (!ids) {
+      ids = this.indexes[mode === 1 ? 1 : 0].search(query);
+      if (this.cache.size >= CACHE_SIZE) this.cache.delete(this.cache.keys().next().value as string);
+      this.cache.set(key, ids);
+    }
+    return ids;
+  }
+
+  find(word: string, mode: number, limit: number, offset: number): DialogueRow[] {
+    const page = this.ids(word, mode).slice(offset, offset + limit);
+    if (page.length === 0) return [];
+    const rows = this.rowsById.all(JSON.stringify(page)) as DialogueRow[];
+    const byId = new Map(rows.map((r) => [r.id, r]));
+    return page.flatMap((id) => byId.get(id) ?? []);
   }
 }

@@ -1,19 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Ctx } from '../context';
-import { DialogueSearch, MAX_WORD_LENGTH } from '../db/search';
+import { ReplySearch } from '../db/search';
 import { ok, refuse } from '../envelope';
 import { gender, paging, text } from '../params';
 import { dialogueEntry } from '../records';
+import { cut, MAX_QUERY_CHARS } from '../search/normalise';
 import { post } from './common';
 
 export function registerSearchRoutes(app: FastifyInstance, ctx: Ctx): void {
-  const search = new DialogueSearch(ctx.db);
+  const search = new ReplySearch(ctx.db);
 
   post(app, '/api/search/search', (_req, body) => {
-    const word = (text(body, 'word') ?? '').trim();
+    // a pasted message is searched by its first 500 characters, never refused for its length
+    const word = cut(text(body, 'word') ?? '', MAX_QUERY_CHARS * 2).trim();
     if (word === '') return refuse('请输入要搜索的内容');
-    if ([...word].length > MAX_WORD_LENGTH) return refuse(`搜索内容请不要超过${MAX_WORD_LENGTH}个字`);
     const p = paging(body);
     if (p.beyond) return ok({ data: [] });
     const rows = search.find(word, gender(body), p.limit, p.offset);

@@ -1,0 +1,134 @@
+/**
+ * `npm run eval:search`: every message of the eval sets through the real search endpoint, on a
+ * database seeded from the current content. Prints per mode how many messages get any answer
+ * and how many have a relevant entry among the first 3 (its title or a line holds one of the
+ * message's words, compared in searchable form), then lists the misses.
+ *
+ *   npm run eval:search                      the sets in service/eval/ (girl*.tsv mode 0, boy*.tsv mode 1)
+ *   npm run eval:search -- a.tsv b.tsv       other sets, same naming
+ *   EVAL_DB=path                             the database to seed or reuse (default service/data/eval.db)
+ *   --quiet                                  figures only
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { openDatabase } from '../src/db/open';
+import { compact } from '../src/search/normalise';
+import { ensureContent } from '../src/seed/ensure';
+import { buildServer } from '../src/server';
+
+export interface EvalCase {
+  message: string;
+  words: string[];
+}
+
+/** Lines of `message<TAB>word/word/…`; blank lines and lines starting with # are skipped. */
+export function readSet(file: string): EvalCase[] {
+  return fs
+    .readFileSync(file, 'utf8')
+    .split('\n')
+    .filter((l) => l.trim() !== '' && !l.startsWith('#'))
+    .map((l) => {
+      const [message, words = ''] = l.split('\t');
+      return {
+        message,
+        words: words
+          .split('/')
+          .map((w) => w.trim())
+          .filter(Boolean),
+      };
+    });
+}
+
+export function modeOf(file: string): 0 | 1 | undefined {
+  const name = path.basename(file);
+  if (name.startsWith('girl')) return 0;
+  if (name.startsWith('boy')) return 1;
+  return undefined;
+}
+
+interface Entry {
+  title: string;
+  category_chat_content?: { content: string }[];
+}
+
+export function isRelevant(entry: Entry, words: string[]): boolean {
+  const text = [entry.title, ...(entry.category_chat_content ?? []).map((l) => l.content)].map(compact).join('\n');
+  return words.some((w) => text.includes(compact(w)));
+}
+
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const quiet = args.includes('--quiet');
+  const given = args.filter((a) => !a.startsWith('--'));
+  const files = given.length
+    ? given
+    : fs
+        .readdirSync(__dirname)
+        .filter((f) => f.endsWith('.tsv'))
+        .sort()
+        .map((f) => path.join(__dirname, f));
+  const dbPath = path.resolve(process.env.EVAL_DB ?? path.join(__dirname, '..', 'data', 'eval.db'));
+  const db = openDatabase(dbPath);
+  ensureContent(db, (msg) => console.log(`[eval] ${msg}`));
+  const entries = db.prepare('SELECT mode, COUNT(*) AS n FROM dialogue GROUP BY mode').all() as {
+    mode: number;
+    n: number;
+  }[];
+  console.log(`[eval] ${dbPath}: ${entries.map((e) => `mode ${e.mode} ${e.n} entries`).join(', ')}`);
+  const app = await buildServer({ db, limits: { requestsPerMinute: 1e9 } });
+
+  const byMode = new Map<0 | 1, { file: string; cases: EvalCase[] }[]>();
+  for (const file of files) {
+    const mode = modeOf(file);
+    if (mode === undefined) throw new Error(`${file}: name it girl*.tsv (mode 0) or boy*.tsv (mode 1)`);
+    byMode.set(mode, [...(byMode.get(mode) ?? []), { file, cases: readSet(file) }]);
+  }
+
+  const summary: string[] = [];
+  for (const [mode, sets] of [...byMode].sort((a, b) => a[0] - b[0])) {
+    const cases = sets.flatMap((s) => s.cases);
+    let answered = 0;
+    let relevant = 0;
+    const misses: string[] = [];
+    for (const c of cases) {
+      const res = await app.inject({
+        method: 'POST',
+        url: '/api/search/search',
+        payload: { word: c.message, gender: mode, page: 1, limit: '10' },
+      });
+      const body = res.json() as { status: number; message: string; data: { data?: Entry[] } };
+      const list = body.status === 1 ? (body.data.data ?? []) : [];
+      if (list.length > 0) answered++;
+      const hit = list.slice(0, 3).some((e) => isRelevant(e, c.words));
+      if (hit) relevant++;
+      else {
+        const top = list.length
+          ? list
+              .slice(0, 3)
+              .map((e, i) => `      ${i + 1}. ${e.title}`)
+              .join('\n')
+          : body.status === 1
+            ? '      (no answer)'
+            : `      (refused: ${body.message})`;
+        misses.push(`  ${JSON.stringify(c.message)}  wants ${c.words.join(' / ')}\n${top}`);
+      }
+    }
+    const pct = (n: number) => `${((100 * n) / Math.max(1, cases.length)).toFixed(1)}%`;
+    const name = mode === 0 ? 'girl mode (messages from him)' : 'boy mode (messages from her)';
+    const line = `${name}: ${cases.length} messages, answered ${answered} (${pct(answered)}), relevant@3 ${relevant} (${pct(relevant)})`;
+    summary.push(line);
+    console.log(`\n${line}  [${sets.map((s) => path.basename(s.file)).join(', ')}]`);
+    if (!quiet && misses.length) console.log(`misses (${misses.length}):\n${misses.join('\n')}`);
+  }
+  console.log(`\n${summary.join('\n')}`);
+  await app.close();
+  db.close();
+}
+
+if (require.main === module) {
+  main().catch((err: unknown) => {
+    console.error('[eval] failed:', err);
+    process.exitCode = 1;
+  });
+}

@@ -1,0 +1,192 @@
+/**
+ * Builds the in-memory index of one mode's entries: for every word, the entries that hold it
+ * (in entry order) with an impact, a BM25F weight in which the other person's line counts
+ * most, the replies less and the advice line least. Long lists also keep their best entries
+ * in impact order, so a common word costs a bounded read.
+ */
+import { hashKey } from './hash';
+import { normalise } from './normalise';
+import { charsOf, indexWords } from './segment';
+import { RankedIndex, type TopList } from './ranked';
+
+export interface IndexDoc {
+  id: number;
+  title: string;
+  /** the other person's lines: the title and any line of theirs */
+  question: string[];
+  replies: string[];
+  advice: string[];
+}
+
+/** Field weights: question, replies, advice. */
+const FIELD_WEIGHTS = [3, 1, 0.3];
+const K1 = 1.2;
+const B = 0.75;
+/** A character taken out of a longer question word counts as half an occurrence. */
+const CHAR_TF = 0.5;
+/** Lists longer than this also keep their TOP_K best entries in impact order. */
+export const TOP_K = 2048;
+export const IMPACT_MAX = 0x7fff;
+/** Set on an impact when the word is in the other person's line. */
+export const IN_QUESTION = 0x8000;
+
+class Growable {
+  data = new Uint32Array(1 << 16);
+  length = 0;
+  push(v: number): void {
+    if (this.length === this.data.length) {
+      const next = new Uint32Array(this.data.length * 2);
+      next.set(this.data);
+      this.data = next;
+    }
+    this.data[this.length++] = v;
+  }
+}
+
+export class IndexBuilder {
+  private readonly terms = new Map<string, number>();
+  private readonly termNames: string[] = [];
+  // every doc's words as termId * 8 + field * 2 + (1 when a character of a longer word)
+  private readonly tokens = new Growable();
+  private readonly starts = new Growable();
+  private readonly lens: number[][] = [[], [], []];
+  private readonly ids = new Growable();
+  private readonly titleKeys: number[] = [];
+  private readonly cache = new Map<string, string[]>();
+
+  constructor() {
+    this.starts.push(0);
+  }
+
+  get size(): number {
+    return this.ids.length;
+  }
+
+  private termId(term: string): number {
+    let id = this.terms.get(term);
+    if (id === undefined) {
+      id = this.termNames.length;
+      this.terms.set(term, id);
+      this.termNames.push(term);
+    }
+    return id;
+  }
+
+  private wordsOf(text: string): string[] {
+    // entries repeat lines (a reply entry and its conversation), so segment each text once
+    let w = this.cache.get(text);
+    if (!w) {
+      w = indexWords(normalise(text));
+      if (this.cache.size < 200_000) this.cache.set(text, w);
+    }
+    return w;
+  }
+
+  add(doc: IndexDoc): void {
+    const fields = [doc.question, doc.replies, doc.advice];
+    fields.forEach((texts, f) => {
+      let len = 0;
+      for (const text of texts) {
+        for (const w of this.wordsOf(text)) {
+          this.tokens.push(this.termId(w) * 8 + f * 2);
+          len++;
+          if (f === 0) for (const c of charsOf(w)) this.tokens.push(this.termId(c) * 8 + 1);
+        }
+      }
+      this.lens[f].push(len);
+    });
+    this.starts.push(this.tokens.length);
+    this.ids.push(doc.id);
+    this.titleKeys.push(hashKey(normalise(doc.title).replace(/ /g, '')));
+  }
+
+  build(): RankedIndex {
+    const n = this.ids.length;
+    const v = this.termNames.length;
+    const avg = this.lens.map((l) => Math.max(1, l.reduce((a, b) => a + b, 0) / Math.max(1, n)));
+    const tok = this.tokens.data;
+    const starts = this.starts.data;
+    // per doc: distinct terms with their weighted frequency
+    const stamp = new Int32Array(v).fill(-1);
+    const slot = new Int32Array(v);
+    const localTerms: number[] = [];
+    const localTf: number[] = [];
+    const localQ: boolean[] = [];
+    const gather = (d: number) => {
+      localTerms.length = 0;
+      localTf.length = 0;
+      localQ.length = 0;
+      const norm = [0, 1, 2].map((f) => 1 - B + (B * this.lens[f][d]) / avg[f]);
+      for (let i = starts[d]; i < starts[d + 1]; i++) {
+        const t = tok[i] >>> 3;
+        const f = (tok[i] >>> 1) & 3;
+        const tf = ((tok[i] & 1 ? CHAR_TF : 1) * FIELD_WEIGHTS[f]) / norm[f];
+        if (stamp[t] !== d) {
+          stamp[t] = d;
+          slot[t] = localTerms.length;
+          localTerms.push(t);
+          localTf.push(tf);
+          localQ.push(f === 0);
+        } else {
+          localTf[slot[t]] += tf;
+          if (f === 0) localQ[slot[t]] = true;
+        }
+      }
+    };
+    const df = new Uint32Array(v);
+    for (let d = 0; d < n; d++) {
+      gather(d);
+      for (const t of localTerms) df[t]++;
+    }
+    const offsets = new Uint32Array(v + 1);
+    for (let t = 0; t < v; t++) offsets[t + 1] = offsets[t] + df[t];
+    const postDocs = new Uint32Array(offsets[v]);
+    const postImpacts = new Uint16Array(offsets[v]);
+    const fill = offsets.slice(0, v);
+    stamp.fill(-1);
+    for (let d = 0; d < n; d++) {
+      gather(d);
+      for (let j = 0; j < localTerms.length; j++) {
+        const tf = localTf[j];
+        const impact = (tf * (K1 + 1)) / (tf + K1) / (K1 + 1);
+        const at = fill[localTerms[j]]++;
+        postDocs[at] = d;
+        postImpacts[at] = Math.max(1, Math.round(impact * IMPACT_MAX)) | (localQ[j] ? IN_QUESTION : 0);
+      }
+    }
+    return new RankedIndex({
+      terms: this.terms,
+      ids: this.ids.data.slice(0, n),
+      offsets,
+      postDocs,
+      postImpacts,
+      titleKeys: Float64Array.from(this.titleKeys),
+      tops: topLists(offsets, postDocs, postImpacts),
+    });
+  }
+}
+
+/** For every long list, its TOP_K entries by impact (ties in entry order). */
+function topLists(offsets: Uint32Array, docs: Uint32Array, impacts: Uint16Array): Map<number, TopList> {
+  const tops = new Map<number, TopList>();
+  const counts = new Uint32Array(IMPACT_MAX + 1);
+  for (let t = 0; t + 1 < offsets.length; t++) {
+    const from = offsets[t];
+    const to = offsets[t + 1];
+    if (to - from <= TOP_K) continue;
+    counts.fill(0);
+    for (let i = from; i < to; i++) counts[impacts[i] & IMPACT_MAX]++;
+    // the lowest impact that still makes the cut
+    let threshold = IMPACT_MAX;
+    for (let taken = 0; threshold > 0; threshold--) {
+      taken += counts[threshold];
+      if (taken >= TOP_K) break;
+    }
+    const picked: number[] = [];
+    for (let i = from; i < to; i++) if ((impacts[i] & IMPACT_MAX) >= threshold) picked.push(i);
+    picked.sort((a, b) => (impacts[b] & IMPACT_MAX) - (impacts[a] & IMPACT_MAX) || a - b);
+    const best = picked.slice(0, TOP_K);
+    tops.set(t, { docs: Uint32Array.from(best, (i) => docs[i]), impacts: Uint16Array.from(best, (i) => impacts[i]) });
+  }
+  return tops;
+}

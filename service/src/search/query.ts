@@ -1,0 +1,73 @@
+/**
+ * A message turned into what the index looks up: its words, each with the words that mean the
+ * same (equivalents) and, for a longer word, its characters as a weaker fallback.
+ */
+import { EQUIVALENTS, REWRITES, STOP_WORDS, TOKEN_REWRITES } from './equivalents';
+import { normalise } from './normalise';
+import { charsOf, words } from './segment';
+
+export interface Alt {
+  term: string;
+  weight: number;
+}
+
+/** One word of the message and what may stand for it; an entry scores by its best alternative. */
+export interface Concept {
+  word: string;
+  alts: Alt[];
+  stop: boolean;
+}
+
+export interface Query {
+  /** the message in its searchable form, breaks removed */
+  compact: string;
+  /** whole-line forms an entry's title may equal to count as an exact match */
+  titles: string[];
+  concepts: Concept[];
+}
+
+const EQUIVALENT_WEIGHT = 0.8;
+const CHAR_WEIGHT = 0.35;
+/** Words of a pasted message beyond this many are not looked up (the rarest are kept). */
+export const MAX_CONCEPTS = 24;
+
+const groupsOf = new Map<string, string[]>();
+for (const group of EQUIVALENTS) {
+  for (const w of group) groupsOf.set(w, [...new Set([...(groupsOf.get(w) ?? []), ...group])]);
+}
+
+const rewriteKeys = Object.keys(REWRITES).sort((a, b) => b.length - a.length);
+const rewritePattern = rewriteKeys.length
+  ? new RegExp(rewriteKeys.map((k) => k.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'), 'g')
+  : undefined;
+
+export function applyRewrites(text: string): string {
+  return rewritePattern ? text.replace(rewritePattern, (m) => REWRITES[m] ?? m) : text;
+}
+
+/** The words that mean the same as `word` (itself included), from the equivalents table. */
+export function equivalentsOf(word: string): string[] {
+  return groupsOf.get(word) ?? [word];
+}
+
+export function analyse(raw: string): Query {
+  const text = applyRewrites(normalise(raw));
+  const compact = text.replace(/ /g, '');
+  const concepts: Concept[] = [];
+  const seen = new Set<string>();
+  for (const token of words(text)) {
+    const word = TOKEN_REWRITES[token] ?? token;
+    if (seen.has(word)) continue;
+    seen.add(word);
+    const alts = new Map<string, number>([[word, 1]]);
+    for (const e of equivalentsOf(word)) if (!alts.has(e)) alts.set(e, EQUIVALENT_WEIGHT);
+    for (const c of charsOf(word)) if (!alts.has(c)) alts.set(c, CHAR_WEIGHT);
+    concepts.push({
+      word,
+      alts: [...alts].map(([term, weight]) => ({ term, weight })),
+      stop: STOP_WORDS.has(word),
+    });
+  }
+  const titles = compact === '' ? [] : [...new Set([compact, ...equivalentsOf(compact)])];
+  return { compact, titles, concepts };
+}

@@ -1,0 +1,62 @@
+/**
+ * Chinese word segmentation (jieba's own dictionary, plus the chat words and equivalents this
+ * app knows), on text already normalised.
+ */
+import { Jieba } from '@node-rs/jieba';
+import { dict } from '@node-rs/jieba/dict';
+
+import { CHAT_WORDS, EQUIVALENTS, REWRITES } from './equivalents';
+import { hasHan } from './normalise';
+
+/** How often the user dictionary's words count as seen: enough to keep them whole when alone. */
+const USER_WORD_FREQ = 3000;
+
+let jieba: Jieba | undefined;
+
+/** The words the segmenter is taught on top of its own dictionary. */
+export function userWords(): string[] {
+  const words = new Set<string>([...CHAT_WORDS, ...EQUIVALENTS.flat(), ...Object.values(REWRITES)]);
+  // single characters and plain Latin words need no teaching
+  return [...words].filter((w) => [...w].length > 1 && hasHan(w));
+}
+
+function segmenter(): Jieba {
+  if (!jieba) {
+    // ~300 ms: the dictionary is read once per process
+    jieba = Jieba.withDict(dict);
+    jieba.loadDict(
+      Buffer.from(
+        userWords()
+          .map((w) => `${w} ${USER_WORD_FREQ}`)
+          .join('\n') + '\n',
+      ),
+    );
+  }
+  return jieba;
+}
+
+/** The words of a normalised text, in order (a query's words). */
+export function words(text: string): string[] {
+  if (text === '') return [];
+  return segmenter()
+    .cut(text, false)
+    .filter((w) => w.trim() !== '');
+}
+
+/**
+ * The words of a normalised text for the index: long words also give the shorter words inside
+ * them (女朋友 → 女朋友, 朋友), so a shorter query finds them.
+ */
+export function indexWords(text: string): string[] {
+  if (text === '') return [];
+  return segmenter()
+    .cutForSearch(text, false)
+    .filter((w) => w.trim() !== '');
+}
+
+/** The single Han characters of a word of two or more (好累 → 好, 累). */
+export function charsOf(word: string): string[] {
+  const chars = [...word];
+  if (chars.length < 2) return [];
+  return chars.filter((c) => hasHan(c));
+}
