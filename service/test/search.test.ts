@@ -35,7 +35,11 @@ async function fixtureService(): Promise<{
   );
   let lineId = 0;
   for (const [id, mode, kind, title, replies] of FIXTURE) {
-    const lines = replies.map((content) => ({ id: ++lineId, gander: mode, content }));
+    const lines: { id: number; gander: number; content: string }[] = replies.map((content) => ({
+      id: ++lineId,
+      gander: mode,
+      content,
+    }));
     if (kind === 'talk') lines.unshift({ id: ++lineId, gander: 1 - mode, content: title });
     add.run(id, mode, kind, title, 1 - mode, mode, JSON.stringify(lines));
   }
