@@ -28,11 +28,12 @@ export function themesOf(mode: 0 | 1): Placed[] {
 
 /** Text as a reader compares it: no punctuation, spaces, emoji or trailing particles. */
 export function sameness(s: string): string {
-  return s
+  const bare = s
     .normalize('NFKC')
     .toLowerCase()
-    .replace(/[\p{P}\p{S}\s]/gu, '')
-    .replace(/[呀啊呢吧嘛哦哈啦呗]+$/u, '');
+    .replace(/[\p{P}\p{S}\s]/gu, '');
+  // a message made only of particles or symbols ("哈哈", "哦", "？") is a wording of its own
+  return bare.replace(/[呀啊呢吧嘛哦哈啦呗]+$/u, '') || bare || s.trim();
 }
 
 const length = (s: string) => [...s].length;

@@ -27,6 +27,8 @@ import { girlWeather } from './girl-weather';
 import { girlPeople } from './girl-people';
 import { girlHobbies } from './girl-hobbies';
 import { girlMoney } from './girl-money';
+import { girlMoods } from './girl-moods';
+import { girlFillers } from './girl-fillers';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -49,6 +51,8 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...girlPeople,
     ...girlHobbies,
     ...girlMoney,
+    ...girlMoods,
+    ...girlFillers,
   ],
   1: [
     ...boyInvites,
