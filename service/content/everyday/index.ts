@@ -11,6 +11,9 @@ import { boyMeals } from './boy-meals';
 import { boyHealth } from './boy-health';
 import { boyWeather } from './boy-weather';
 import { boyWork } from './boy-work';
+import { boyMoods } from './boy-moods';
+import { boyCompliments } from './boy-compliments';
+import { boyAbout } from './boy-about';
 import { girlGreetings } from './girl-greetings';
 import { girlMeals } from './girl-meals';
 import { girlWaiting } from './girl-waiting';
@@ -64,6 +67,9 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...boyWork,
     ...boyHealth,
     ...boyWeather,
+    ...boyMoods,
+    ...boyCompliments,
+    ...boyAbout,
     ...boyWaiting,
     ...boyDistance,
     ...boyHolidays,
