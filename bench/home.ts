@@ -1,12 +1,13 @@
 /**
- * Speed of the home feed in the browser build against the local service:
- *   - from the main page shown to the home feed fully drawn (every section with its first item),
- *     median of 5 cold loads per mode (target ≤ 500 ms);
- *   - long tasks while the feed is scrolled with the wheel from top to bottom, the second page of
- *     tutorials included (target: none over 100 ms).
- * Run: node --import tsx bench/home.ts
- * BENCH_DIST: an existing browser build (else one is built into a temp folder);
- * CHROME_PATH: the browser (else chromium on PATH).
+ * Speed of a cold start to the home feed in the browser build against the local service, for a
+ * returning user, unthrottled and at 4× CPU throttling. Times run from the navigation (the script's
+ * download and parse included); the splash page's designed 1 s is printed apart. "Drawn" means every
+ * section of the feed holds its first item and every picture on screen has loaded.
+ *   - navigation → feed drawn, with and without the splash's 1 s (target at ×4: ≤ 1.5 s without);
+ *   - the longest task and the total blocking time before the feed is drawn (target: no task > 200 ms);
+ *   - the bytes of the first load: script and pictures, as they came over the wire;
+ *   - long tasks while the feed is wheeled from top to bottom (page 2 of tutorials included).
+ * Run: npm run bench:home. BENCH_DIST: an existing browser build; BENCH_RUNS: runs per figure (≥ 5).
  */
 import fs from 'node:fs';
 
@@ -14,14 +15,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { startService } from '../e2e/service';
 import { browserBuild, launchChromium } from './lib';
-
-const RUNS = 5;
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-const ms = (v: number) => `${v.toFixed(0)} ms`;
+import { DRAWN_TEST, Figures, PICTURE_BYTES, RATES, RUNS, SPLASH_DELAY_MS, throttle } from './measure';
 
 /** Every section of the feed with its first item; the chat columns only exist in the boy mode. */
 function sectionSelectors(sex: number): string[] {
@@ -41,113 +35,120 @@ interface Probe {
   longTasks: { start: number; duration: number }[];
 }
 
-/**
- * A returning user's page with probes installed before the app's code runs: when the main page
- * first shows, when every section is drawn, and every long task.
- */
-async function openMain(browser: Browser, url: string, sex: number): Promise<Page> {
+// In-page code goes as text: the TypeScript loader adds helpers to functions that the page lacks.
+const PROBE = `({ sex, selectors, drawn }) => {
+  localStorage.setItem('qv.sp_first_enter_app', 'true');
+  localStorage.setItem('qv.sp_for_sex_value', String(sex));
+  localStorage.setItem('qv.sp_show_home_guide', 'true');
+  localStorage.setItem('qv.sp_for_active_app', 'true');
+  const probe = { longTasks: [] };
+  globalThis.__probe = probe;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) probe.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const isDrawn = eval(drawn);
+  const check = () => {
+    const now = performance.now();
+    if (probe.mainAt === undefined && document.querySelector('[data-testid="main-page"]')) probe.mainAt = now;
+    if (probe.mainAt !== undefined && isDrawn(selectors)) probe.doneAt = now;
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}`;
+
+/** A returning user's cold start at `rate`; answers once the feed is drawn. */
+async function openApp(browser: Browser, url: string, sex: number, rate: number): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
-  // tsx names the functions we hand to the page with a helper the page does not have
-  await context.addInitScript('globalThis.__name = (f) => f;');
-  await context.addInitScript(
-    ({ sex, selectors }) => {
-      localStorage.setItem('qv.sp_first_enter_app', 'true');
-      localStorage.setItem('qv.sp_for_sex_value', String(sex));
-      localStorage.setItem('qv.sp_show_home_guide', 'true');
-      localStorage.setItem('qv.sp_for_active_app', 'true');
-      const probe: Probe = { longTasks: [] };
-      (globalThis as { __probe?: Probe }).__probe = probe;
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) probe.longTasks.push({ start: e.startTime, duration: e.duration });
-      }).observe({ type: 'longtask', buffered: true });
-      const check = () => {
-        const now = performance.now();
-        if (probe.mainAt === undefined && document.querySelector('[data-testid="main-page"]')) probe.mainAt = now;
-        if (probe.mainAt !== undefined && selectors.every((s) => document.querySelector(s))) probe.doneAt = now;
-        else requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
-    },
-    { sex, selectors: sectionSelectors(sex) },
-  );
+  const arg = JSON.stringify({ sex, selectors: sectionSelectors(sex), drawn: DRAWN_TEST });
+  await context.addInitScript(`(${PROBE})(${arg})`);
   const page = await context.newPage();
-  await page.goto(url + '/main', { waitUntil: 'commit' });
-  await page.waitForFunction(() => (globalThis as { __probe?: Probe }).__probe?.doneAt !== undefined, null, {
-    timeout: 30_000,
+  await throttle(page, rate);
+  await page.goto(url + '/', { waitUntil: 'commit' });
+  await page.waitForFunction('globalThis.__probe && globalThis.__probe.doneAt !== undefined', null, {
+    timeout: 60_000,
+    polling: 200,
   });
   return page;
 }
 
-const probeOf = (page: Page) => page.evaluate(() => (globalThis as unknown as { __probe: Probe }).__probe);
+const probeOf = (page: Page) => page.evaluate('globalThis.__probe') as Promise<Probe>;
 
-async function feedDrawn(browser: Browser, url: string, sex: number): Promise<number[]> {
-  const times: number[] = [];
+async function coldStarts(browser: Browser, url: string, sex: number, rate: number, f: Figures, mode: string) {
   for (let i = 0; i < RUNS; i++) {
-    const page = await openMain(browser, url, sex);
+    const page = await openApp(browser, url, sex, rate);
     const p = await probeOf(page);
-    times.push(p.doneAt! - p.mainAt!);
+    const done = p.doneAt!;
+    const before = p.longTasks.filter((t) => t.start < done);
+    f.add(`${mode}: navigation → feed drawn (splash included)`, rate, done);
+    f.add(`${mode}: … less the splash's ${SPLASH_DELAY_MS} ms`, rate, done - SPLASH_DELAY_MS, '≤ 1500');
+    f.add(`${mode}: navigation → main page, less the splash`, rate, p.mainAt! - SPLASH_DELAY_MS);
+    f.add(`${mode}: longest task before the feed`, rate, Math.max(0, ...before.map((t) => t.duration)), '≤ 200');
+    f.add(
+      `${mode}: total blocking time before the feed`,
+      rate,
+      before.reduce((s, t) => s + Math.max(0, t.duration - 50), 0),
+    );
+    if (rate === RATES[0]) {
+      // bytes do not depend on the CPU; wait a moment for late pictures to show in the timing list
+      await page.waitForTimeout(1000);
+      const b = (await page.evaluate(`(${PICTURE_BYTES})()`)) as { pictures: number; pictureBytes: number; scriptBytes: number };
+      f.add(`${mode}: first load, script KB over the wire`, rate, b.scriptBytes / 1024);
+      f.add(`${mode}: first load, pictures KB over the wire`, rate, b.pictureBytes / 1024);
+      f.add(`${mode}: first load, pictures fetched`, rate, b.pictures);
+      f.add(`${mode}: first load, script + pictures KB`, rate, (b.scriptBytes + b.pictureBytes) / 1024, '≤ 900');
+    }
     await page.context().close();
   }
-  return times;
 }
 
 /** Where the feed's scrolling element (the first under the list that scrolls) is, and how far it goes. */
-const scrollState = (page: Page) =>
-  page.evaluate(() => {
-    const all = document.querySelectorAll('[data-testid="home-list"] *');
-    for (const el of Array.from(all)) {
-      if (el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible') {
-        return { top: el.scrollTop, max: el.scrollHeight - el.clientHeight };
-      }
+const SCROLL_STATE = `(() => {
+  for (const el of Array.from(document.querySelectorAll('[data-testid="home-list"] *'))) {
+    if (el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible') {
+      return { top: el.scrollTop, max: el.scrollHeight - el.clientHeight };
     }
-    return { top: -1, max: 0 };
-  });
+  }
+  return { top: -1, max: 0 };
+})()`;
 
 /** Wheels from top to bottom (page 2 of tutorials loads on the way); the long tasks meanwhile. */
-async function scrollThrough(browser: Browser, url: string, sex: number) {
-  const page = await openMain(browser, url, sex);
+async function scrollThrough(browser: Browser, url: string, sex: number, rate: number, f: Figures, mode: string) {
+  const page = await openApp(browser, url, sex, rate);
   await page.waitForTimeout(1500); // pictures and the start-up checks settle first
-  const start = await page.evaluate(() => performance.now());
+  const start = (await page.evaluate('performance.now()')) as number;
   await page.mouse.move(195, 450);
   let last = { top: -2, max: 0 };
   let still = 0;
-  let steps = 0;
-  while (still < 40 && steps < 2000) {
+  for (let steps = 0; still < 40 && steps < 2000; steps++) {
     await page.mouse.wheel(0, 120);
     await page.waitForTimeout(16);
-    const now = await scrollState(page);
+    const now = (await page.evaluate(SCROLL_STATE)) as { top: number; max: number };
     still = now.top === last.top ? still + 1 : 0;
     last = now;
-    steps++;
   }
-  const end = await page.evaluate(() => performance.now());
+  const end = (await page.evaluate('performance.now()')) as number;
   const tasks = (await probeOf(page)).longTasks.filter((t) => t.start >= start && t.start <= end);
-  const tutorials = await page.locator('[data-testid^="home-course-"]').count();
+  f.add(`${mode}: wheel through the feed, longest task`, rate, Math.max(0, ...tasks.map((t) => t.duration)));
+  f.add(`${mode}: wheel through the feed, tasks > 100 ms`, rate, tasks.filter((t) => t.duration > 100).length);
   await page.context().close();
-  return { distance: last.top, atEnd: last.max - last.top < 2, seconds: (end - start) / 1000, tasks, tutorials };
 }
 
 async function main() {
   const build = browserBuild();
   const service = await startService(build.dist);
   const browser = await launchChromium(['--disable-gpu']);
+  const f = new Figures();
   try {
-    // one load first, so the service's pictures are rendered and cached as for a later start
-    await (await openMain(browser, service.url, 1)).context().close();
-    for (const sex of [1, 0]) {
-      const mode = sex === 1 ? 'boy' : 'girl';
-      const times = await feedDrawn(browser, service.url, sex);
-      console.log(
-        `main page shown → feed drawn (${mode} mode): median ${ms(median(times))} [${times.map(ms).join(', ')}]`,
-      );
-      const s = await scrollThrough(browser, service.url, sex);
-      const longest = s.tasks.reduce((m, t) => Math.max(m, t.duration), 0);
-      console.log(
-        `scrolling the feed (${mode} mode): ${s.distance.toFixed(0)} px${s.atEnd ? ' (to its end)' : ''} in ${s.seconds.toFixed(1)} s, ` +
-          `${s.tutorials} tutorials at the end, ${s.tasks.length} long tasks, longest ${ms(longest)} ` +
-          `(over 100 ms: ${s.tasks.filter((t) => t.duration > 100).length})`,
-      );
+    // one load first, so the service's pictures are rendered and cached on its side
+    await (await openApp(browser, service.url, 1, 1)).context().close();
+    for (const rate of RATES) {
+      for (const sex of [0, 1]) {
+        const mode = sex === 1 ? 'boy' : 'girl';
+        await coldStarts(browser, service.url, sex, rate, f, mode);
+        await scrollThrough(browser, service.url, sex, rate, f, mode);
+      }
     }
+    f.print('Cold start of a returning user to the home feed');
   } finally {
     await browser.close();
     service.child.kill('SIGTERM');
