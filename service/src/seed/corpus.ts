@@ -23,8 +23,11 @@ export function corpusPieces(): string[] {
 
 const PUNCT = ['，', '，', '。', '？', '！', '～'];
 
-/** Writes `count` dialogue entries (ids from 1) with their index; answers the lines kept for sampling. */
-export function writeCorpus(db: DB, count: number, seed = 7): string[] {
+/**
+ * Writes `count` dialogue entries (ids from `firstId`) with their index; answers the lines kept for
+ * sampling. A `firstId` past the seeded ids puts the corpus beside the app's own content.
+ */
+export function writeCorpus(db: DB, count: number, seed = 7, firstId = 1): string[] {
   const pieces = corpusPieces();
   const r = rng(seed);
   const sentence = () => {
@@ -58,6 +61,7 @@ export function writeCorpus(db: DB, count: number, seed = 7): string[] {
       if (id % 97 === 0) samples.push(`${mode}\t${doc}`);
     }
   });
-  for (let from = 1; from <= count; from += 50_000) batch(from, Math.min(from + 50_000, count + 1));
+  const end = firstId + count;
+  for (let from = firstId; from < end; from += 50_000) batch(from, Math.min(from + 50_000, end));
   return samples;
 }
