@@ -1,8 +1,8 @@
 /**
  * How long an article takes from the tap on its row to its body drawn, in the browser build
- * against the local service. Run: node --import tsx bench/articles.ts
- * BENCH_DIST=<folder> reuses a browser build instead of making one; RUNS sets the number of
- * openings (default 30).
+ * against the local service, unthrottled and at 4× CPU throttling (target at ×4: ≤ 150 ms).
+ * Run: npm run bench:articles. BENCH_DIST=<folder> reuses a browser build instead of making one;
+ * RUNS sets the number of openings per rate (default 12).
  */
 import fs from 'node:fs';
 
@@ -10,8 +10,9 @@ import type { Page } from '@playwright/test';
 
 import { startService } from '../e2e/service';
 import { browserBuild, launchChromium, postForm as post, signIn, storeReturningUser } from './lib';
+import { Figures, RATES, throttle } from './measure';
 
-const RUNS = Number(process.env.RUNS ?? 30);
+const RUNS = Math.max(5, Number(process.env.RUNS ?? 12));
 
 /**
  * Arms an in-page timer: it starts at the next click and stops on the first frame after a body
@@ -47,12 +48,6 @@ const bodyText = (page: Page) =>
     `(Array.from(document.querySelectorAll('[data-testid="article-body"]')).find((x) => x.offsetParent !== null) || { innerText: '' }).innerText`,
   ) as Promise<string>;
 
-function summary(name: string, ms: number[]): string {
-  const s = [...ms].sort((a, b) => a - b);
-  const at = (q: number) => s[Math.min(s.length - 1, Math.floor(q * s.length))];
-  return `${name}: n=${s.length} median ${at(0.5).toFixed(0)} ms, p90 ${at(0.9).toFixed(0)} ms, min ${s[0].toFixed(0)} ms, max ${s[s.length - 1].toFixed(0)} ms`;
-}
-
 /** The other way of drawing an article: the same document in a sandboxed frame, to the frame's load. */
 const IFRAME_TIMES = `async (list) => {
   const out = [];
@@ -84,30 +79,37 @@ async function main(): Promise<void> {
   try {
     const phone = '137' + String(process.pid % 100_000_000).padStart(8, '0');
     const profile = await signIn(service.url, service.logFile, phone);
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await storeReturningUser(page, service.url, profile);
-    await page.goto(service.url + '/more_case_list');
-    await page.getByTestId('case-row-0').waitFor();
-
-    const fromList: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      await armTimer(page, '');
-      await page.getByTestId(`case-row-${i % 5}`).click();
-      fromList.push(await opened(page));
-      await page.getByTestId('title-bar-back').filter({ visible: true }).click();
+    const f = new Figures();
+    let page: Page | undefined;
+    for (const rate of RATES) {
+      await page?.close();
+      page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      await storeReturningUser(page, service.url, profile);
+      await throttle(page, rate);
+      await page.goto(service.url + '/more_case_list');
       await page.getByTestId('case-row-0').waitFor();
+      for (let i = 0; i < RUNS; i++) {
+        await armTimer(page, '');
+        await page.getByTestId(`case-row-${i % 5}`).click();
+        f.add('case list → article body drawn', rate, await opened(page), '≤ 150');
+        await page.getByTestId('title-bar-back').filter({ visible: true }).click();
+        await page.getByTestId('case-row-0').waitFor();
+      }
+      await page.getByTestId('case-row-0').click();
+      await page.getByTestId('article-body').first().waitFor();
+      for (let i = 0; i < Math.min(RUNS, 8); i++) {
+        await armTimer(page, await bodyText(page));
+        await page.getByText('下一篇').click();
+        f.add('下一篇 → next article body drawn', rate, await opened(page));
+      }
+      f.add(
+        'JS heap after reading (MB)',
+        rate,
+        ((await page.evaluate('performance.memory ? performance.memory.usedJSHeapSize : 0')) as number) / 2 ** 20,
+      );
+      await throttle(page, 1);
     }
-
-    const next: number[] = [];
-    await page.getByTestId('case-row-0').click();
-    await page.getByTestId('article-body').first().waitFor();
-    for (let i = 0; i < Math.min(RUNS, 8); i++) {
-      await armTimer(page, await bodyText(page));
-      await page.getByText('下一篇').click();
-      next.push(await opened(page));
-    }
-    const heapMb =
-      ((await page.evaluate('performance.memory ? performance.memory.usedJSHeapSize : 0')) as number) / 2 ** 20;
+    page = page!;
 
     // the same documents the page renders, drawn by the browser in a sandboxed frame instead
     const cases = (await post(service.url + '/api/Info/practical_cases', { page: '1', limit: '5', gender: '0' }))
@@ -124,10 +126,8 @@ async function main(): Promise<void> {
     }
     const frames = await iframeTimes(page, [...docs, ...docs, ...docs]);
 
-    console.log(summary('case list → article body drawn', fromList));
-    console.log(summary('下一篇 → next article body drawn', next));
-    console.log(summary('(for comparison) same document in a sandboxed iframe, to load', frames));
-    console.log(`JS heap after reading: ${heapMb.toFixed(1)} MB`);
+    f.add('(for comparison) same document in a sandboxed iframe', 1, frames);
+    f.print('Reading an article');
   } finally {
     await browser.close();
     service.child.kill();

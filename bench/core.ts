@@ -50,7 +50,11 @@ function addPagingEntries(file: string): void {
 }
 
 /** A browser profile of a returning user (agreement accepted, guide seen), signed in when given a profile. */
-async function returningContext(browser: Browser, sex: number, profile?: Record<string, unknown>): Promise<BrowserContext> {
+async function returningContext(
+  browser: Browser,
+  sex: number,
+  profile?: Record<string, unknown>,
+): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   const prefs: Record<string, string> = {
     'qv.sp_first_enter_app': 'true',
@@ -62,7 +66,9 @@ async function returningContext(browser: Browser, sex: number, profile?: Record<
     prefs['secure.sp_token'] = String(profile.token);
     prefs['secure.sp_userinfo'] = JSON.stringify(profile);
   }
-  await context.addInitScript(`for (const [k, v] of Object.entries(${JSON.stringify(prefs)})) localStorage.setItem(k, v)`);
+  await context.addInitScript(
+    `for (const [k, v] of Object.entries(${JSON.stringify(prefs)})) localStorage.setItem(k, v)`,
+  );
   return context;
 }
 
@@ -156,7 +162,12 @@ async function manyPages(page: Page, pages: number, rate: number, f: Figures): P
     }
   }
   await page.waitForTimeout(500);
-  f.add(`result rows in the document after ${pages} pages (count)`, rate, await page.locator('[data-testid="search-result-item"]').count(), '≤ ~60');
+  f.add(
+    `result rows in the document after ${pages} pages (count)`,
+    rate,
+    await page.locator('[data-testid="search-result-item"]').count(),
+    '≤ ~60',
+  );
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };

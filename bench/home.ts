@@ -91,7 +91,11 @@ async function coldStarts(browser: Browser, url: string, sex: number, rate: numb
     if (rate === RATES[0]) {
       // bytes do not depend on the CPU; wait a moment for late pictures to show in the timing list
       await page.waitForTimeout(1000);
-      const b = (await page.evaluate(`(${PICTURE_BYTES})()`)) as { pictures: number; pictureBytes: number; scriptBytes: number };
+      const b = (await page.evaluate(`(${PICTURE_BYTES})()`)) as {
+        pictures: number;
+        pictureBytes: number;
+        scriptBytes: number;
+      };
       f.add(`${mode}: first load, script KB over the wire`, rate, b.scriptBytes / 1024);
       f.add(`${mode}: first load, pictures KB over the wire`, rate, b.pictureBytes / 1024);
       f.add(`${mode}: first load, pictures fetched`, rate, b.pictures);
