@@ -30,6 +30,9 @@ import { girlWeather } from './girl-weather';
 import { girlPeople } from './girl-people';
 import { girlHobbies } from './girl-hobbies';
 import { girlMoney } from './girl-money';
+import { girlFlirt } from './girl-flirt';
+import { girlGoodbye } from './girl-goodbye';
+import { girlRejection } from './girl-rejection';
 import { girlMoods } from './girl-moods';
 import { girlFillers } from './girl-fillers';
 
@@ -54,6 +57,9 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...girlPeople,
     ...girlHobbies,
     ...girlMoney,
+    ...girlFlirt,
+    ...girlGoodbye,
+    ...girlRejection,
     ...girlMoods,
     ...girlFillers,
   ],
