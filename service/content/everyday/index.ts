@@ -35,6 +35,8 @@ import { girlGoodbye } from './girl-goodbye';
 import { girlRejection } from './girl-rejection';
 import { girlMoods } from './girl-moods';
 import { girlFillers } from './girl-fillers';
+import { girlCompliments } from './girl-compliments';
+import { girlAbout } from './girl-about';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -62,6 +64,8 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...girlRejection,
     ...girlMoods,
     ...girlFillers,
+    ...girlCompliments,
+    ...girlAbout,
   ],
   1: [
     ...boyInvites,
