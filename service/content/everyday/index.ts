@@ -37,6 +37,11 @@ import { girlMoods } from './girl-moods';
 import { girlFillers } from './girl-fillers';
 import { girlCompliments } from './girl-compliments';
 import { girlAbout } from './girl-about';
+import { boyPeople } from './boy-people';
+import { boyHobbies } from './boy-hobbies';
+import { boyMoney } from './boy-money';
+import { boyFlirt } from './boy-flirt';
+import { boyRejection } from './boy-rejection';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -84,5 +89,10 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...boyDistance,
     ...boyHolidays,
     ...boyGoodbye,
+    ...boyPeople,
+    ...boyHobbies,
+    ...boyMoney,
+    ...boyFlirt,
+    ...boyRejection,
   ],
 };
