@@ -5,6 +5,7 @@ import { FlatList, Platform, StyleSheet, Text, View, type ListRenderItem, type V
 import type { ArticleBean } from '../../bean/ArticleBean';
 import type { RefreshController } from '../../widgets/refresh/RefreshController';
 import { SmartRefresh, type RefreshListProps } from '../../widgets/refresh/SmartRefresh';
+import { SkeletonRows } from '../../widgets/SkeletonRows';
 import { CareChoseItem } from './CareChoseItem';
 import type { CourseController } from './CourseController';
 
@@ -17,7 +18,13 @@ const swipeThrough = { overscrollBehaviorX: 'auto', overscrollBehaviorY: 'contai
 const keyOf = (item: ArticleBean, index: number) => `${item.id}-${index}`;
 
 const Empty = observer(function Empty({ c }: { c: CourseController }) {
-  if (c.listLoading) return null;
+  // the grid's own side padding already holds the placeholders' margin
+  if (c.listLoading)
+    return (
+      <View style={styles.skeleton}>
+        <SkeletonRows kind="card" />
+      </View>
+    );
   return (
     <View style={styles.empty}>
       <Text style={styles.emptyText}>暂无数据</Text>
@@ -87,5 +94,6 @@ const styles = StyleSheet.create({
   row: { marginBottom: ROW_GAP },
   left: { marginRight: COLUMN_GAP },
   empty: { paddingTop: 120, alignItems: 'center' },
+  skeleton: { marginHorizontal: -SIDE },
   emptyText: { fontSize: 14, color: '#B1B2BE' },
 });

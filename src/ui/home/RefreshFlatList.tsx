@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, type FlatListProps } from 'react-native';
 
-import { LoadingHint } from '../../widgets/LoadingHint';
+import { SkeletonRows } from '../../widgets/SkeletonRows';
 import type { RefreshController, RefreshOwner } from '../../widgets/refresh/RefreshController';
 import type { ScrollController } from '../../widgets/refresh/ScrollController';
 import { SmartRefresh, type RefreshListProps } from '../../widgets/refresh/SmartRefresh';
@@ -20,7 +20,7 @@ export type RefreshFlatListProps<T> = Omit<FlatListProps<T>, keyof RefreshListPr
 
 /**
  * The owner's rows in a FlatList with pull down to reload and pull up for more. Until the first
- * answer is in it says it is loading; then an empty list shows "暂无数据" and no load-more footer.
+ * answer is in it shows placeholder rows; then an empty list shows "暂无数据" and no load-more footer.
  */
 export function RefreshFlatList<T>({ owner, scrollController, ...listProps }: RefreshFlatListProps<T>) {
   return (
@@ -37,7 +37,9 @@ export function RefreshFlatList<T>({ owner, scrollController, ...listProps }: Re
           {...listProps}
           data={owner.list}
           ListFooterComponent={owner.list.length > 0 ? lp.ListFooterComponent : null}
-          ListEmptyComponent={owner.loaded ? <Text style={styles.empty}>暂无数据</Text> : <LoadingHint />}
+          ListEmptyComponent={
+            owner.loaded ? <Text style={styles.empty}>暂无数据</Text> : <SkeletonRows kind="picture" />
+          }
         />
       )}
     />

@@ -11,9 +11,16 @@ const SIZE = 25;
 export function RefreshIcon({ name }: { name: IconName }) {
   switch (name) {
     case 'spinner':
+    case 'spinnerStill':
       return (
-        <View testID="refresh-icon-spinner" style={{ width: SIZE, height: SIZE, justifyContent: 'center' }}>
-          <ActivityIndicator size={20} color={REFRESH_GREY} />
+        <View testID={`refresh-icon-${name}`} style={{ width: SIZE, height: SIZE, justifyContent: 'center' }}>
+          <ActivityIndicator
+            size={20}
+            color={REFRESH_GREY}
+            animating={name === 'spinner'}
+            hidesWhenStopped={false}
+            accessibilityElementsHidden
+          />
         </View>
       );
     case 'arrowDown':

@@ -13,7 +13,7 @@ describe('header and footer content', () => {
     ['idle', 'arrowDown', '下拉可刷新'],
     ['canRefresh', 'arrowUp', '松开立即刷新'],
     ['refreshing', 'spinner', '正在刷新数据中...'],
-    ['completed', 'spinner', '刷新完成'],
+    ['completed', 'spinnerStill', '刷新完成'],
     ['failed', 'error', '刷新失败，请重试'],
     ['something else', 'none', ''],
     ['toString', 'none', ''],

@@ -4,7 +4,8 @@
  */
 export type HeaderState = 'idle' | 'canRefresh' | 'refreshing' | 'completed' | 'failed';
 export type FooterState = 'idle' | 'canLoading' | 'loading' | 'noMore' | 'failed';
-export type RefreshIcon = 'arrowDown' | 'arrowUp' | 'spinner' | 'error' | 'none';
+/** 'spinnerStill' is the spinner standing still: the load is over, only the text stays a moment. */
+export type RefreshIcon = 'arrowDown' | 'arrowUp' | 'spinner' | 'spinnerStill' | 'error' | 'none';
 
 export const HEADER_HEIGHT = 80;
 export const FOOTER_HEIGHT = 60;
@@ -24,7 +25,7 @@ const HEADER: Record<HeaderState, StateContent> = {
   idle: { icon: 'arrowDown', text: '下拉可刷新' },
   canRefresh: { icon: 'arrowUp', text: '松开立即刷新' },
   refreshing: { icon: 'spinner', text: '正在刷新数据中...' },
-  completed: { icon: 'spinner', text: '刷新完成' },
+  completed: { icon: 'spinnerStill', text: '刷新完成' },
   failed: { icon: 'error', text: '刷新失败，请重试' },
 };
 

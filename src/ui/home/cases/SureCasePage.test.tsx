@@ -31,6 +31,17 @@ describe('SureCasePage', () => {
     expect(screen.getByText('0')).toBeTruthy();
   });
 
+  it('keeps placeholder rows until the first answer, then the rows or "暂无数据"', async () => {
+    let answerNow: (v: unknown) => void = () => undefined;
+    jest.spyOn(DioUtil, 'request').mockImplementation(() => new Promise((resolve) => (answerNow = resolve)));
+    render(<SureCasePage args={{}} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('skeleton-rows')).toBeTruthy();
+    await act(async () => answerNow([]));
+    expect(screen.queryByTestId('skeleton-rows')).toBeNull();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
   it('opens the second case with the whole list', async () => {
     answer = [
       { id: 1, title: 'a' },

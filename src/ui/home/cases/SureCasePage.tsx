@@ -7,14 +7,14 @@ import { useController } from '../../../base/useController';
 import type { PageProps } from '../../../router/AppPages';
 import { SmartRefresh, type RefreshListProps } from '../../../widgets/refresh/SmartRefresh';
 import { TitleBar } from '../../../widgets/TitleBar';
-import { LoadingHint } from '../../../widgets/LoadingHint';
+import { SkeletonRows } from '../../../widgets/SkeletonRows';
 import { ArticleItem } from './ArticleItem';
 import { SureCaseController } from './SureCaseController';
 
 const keyOf = (item: ArticleBean, index: number) => `${item.id}-${index}`;
 
 const Empty = observer(function Empty({ c }: { c: SureCaseController }) {
-  if (!c.loaded) return <LoadingHint />;
+  if (!c.loaded) return <SkeletonRows kind="article" />;
   return (
     <View style={styles.empty}>
       <Text style={styles.emptyText}>暂无数据</Text>
