@@ -56,11 +56,11 @@ function tile(from: string, to: string, inner: string): string {
   return svg(36, 36, `<path d="${rrect(0, 0, 36, 36, 11)}" fill="url(#t)"/>${inner}`, linear('t', 60, from, to));
 }
 
+// no unread dot here: the profile page draws it only while a message is unread
 const mineMessages = tile(
   '#A9B4F7',
   '#6C7BD8',
-  `<path d="${rrect(8, 11, 20, 15, 3.5)}" fill="#fff"/><path d="M9.5 13L18 19.5L26.5 13" fill="none" stroke="#8A97E6" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>` +
-    `<circle cx="27" cy="10.5" r="4" fill="#FE2160" stroke="#fff" stroke-width="1.6"/>`,
+  `<path d="${rrect(8, 11, 20, 15, 3.5)}" fill="#fff"/><path d="M9.5 13L18 19.5L26.5 13" fill="none" stroke="#8A97E6" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
 );
 
 const mineCollect = tile(

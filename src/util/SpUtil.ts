@@ -14,6 +14,8 @@ export const SpKeys = {
   copyDialogIsShow: 'sp_for_copy_dialog_is_show',
   netDlgOpen: 'net_dlg_open',
   searchKey: 'sp_search_key',
+  /** the newest station message the user has seen, for the profile's red dot */
+  msgSeenId: 'sp_msg_seen_id',
 } as const;
 
 const SECURE_KEYS: ReadonlySet<string> = new Set([SpKeys.token, SpKeys.userInfo]);

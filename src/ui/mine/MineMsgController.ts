@@ -2,6 +2,7 @@ import { API } from '../../api/API';
 import { DioUtil } from '../../api/DioUtil';
 import { BaseController } from '../../base/BaseController';
 import { MineMsgBean } from '../../bean/MineMsgBean';
+import { MessageBadge } from '../../controller/MessageBadge';
 
 /** The station messages: one load when the page is ready, no paging. */
 export class MineMsgController extends BaseController {
@@ -23,6 +24,7 @@ export class MineMsgController extends BaseController {
     // a failed request (already reported by the request client) leaves the page as it is
     if (list === null || this.isClosed) return;
     this.messages = list;
+    void MessageBadge.markSeen(list);
     this.empty = list.length === 0;
   }
 }

@@ -3,18 +3,15 @@ import React from 'react';
 
 import { API } from '../../api/API';
 import { DioUtil } from '../../api/DioUtil';
-import { Get } from '../../base/Get';
+import { setUpPageTests } from '../../test/pageTest';
 import { MineMsgPage } from './MineMsgPage';
 
 let request: jest.SpyInstance;
 
+setUpPageTests();
+
 beforeEach(() => {
   request = jest.spyOn(DioUtil, 'request');
-});
-
-afterEach(() => {
-  Get.reset();
-  jest.restoreAllMocks();
 });
 
 const flush = () => new Promise((r) => setImmediate(r));

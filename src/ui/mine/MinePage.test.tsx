@@ -2,8 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { API } from '../../api/API';
+import { DioUtil } from '../../api/DioUtil';
 import { Get } from '../../base/Get';
 import { UserInfoBean } from '../../bean/UserInfoBean';
+import { MineMsgBean } from '../../bean/MineMsgBean';
+import { MessageBadge } from '../../controller/MessageBadge';
 import { MineController } from '../../controller/MineController';
 import { User } from '../../db/User';
 import { RouteUtil } from '../../router/RouteUtil';
@@ -73,4 +77,34 @@ it('keeps one registered controller and switches the mode from the row', async (
   expect(SpUtil.getInt(SpKeys.sexValue, -1)).toBe(0);
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
+});
+
+describe('the unread dot of the messages entry', () => {
+  const answer = (data: unknown) =>
+    jest.spyOn(DioUtil, 'request').mockImplementation(async (url) => (url === API.stationList ? data : null));
+
+  it('shows while a message is newer than the last one seen, and goes once they were shown', async () => {
+    await User.signIn(UserInfoBean.fromJson({ uid: 42, nickname: '小鹿' }), 'token-1234');
+    answer([{ id: 3 }, { id: 5 }]);
+    render(<MinePage />);
+    expect(await screen.findByTestId('msg-unread-dot')).toBeTruthy();
+    expect(screen.getByLabelText('站内信息，有未读消息')).toBeTruthy();
+    await act(() => MessageBadge.markSeen([MineMsgBean.fromJson({ id: 5 })]));
+    expect(screen.queryByTestId('msg-unread-dot')).toBeNull();
+    expect(SpUtil.getInt(SpKeys.msgSeenId)).toBe(5);
+    await act(() => MessageBadge.check());
+    expect(screen.queryByTestId('msg-unread-dot')).toBeNull();
+  });
+
+  it.each([
+    ['signed out', false, [{ id: 9 }]],
+    ['a failed answer', true, null],
+    ['an unreadable answer', true, 'oops'],
+  ])('is not drawn when %s', async (_name, signedIn, data) => {
+    if (signedIn) await User.signIn(UserInfoBean.fromJson({ uid: 42 }), 'token-1234');
+    answer(data);
+    render(<MinePage />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('msg-unread-dot')).toBeNull();
+  });
 });

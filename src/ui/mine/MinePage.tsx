@@ -1,9 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useController } from '../../base/useController';
+import { MessageBadge } from '../../controller/MessageBadge';
 import { ACCOUNT_ROUTE, MINE_CTRL_TAG, MineController } from '../../controller/MineController';
+import { User } from '../../db/User';
+import { eventBus } from '../../event/eventBus';
+import { RefreshUserInfo } from '../../event/events';
 import type { PageProps } from '../../router/AppPages';
 import { RouteUtil } from '../../router/RouteUtil';
 import { useStatusBarHeight, WEB_COLUMN_MAX } from '../../util/ScreenUtil';
@@ -17,14 +21,23 @@ import { MINE_ROWS, MINE_TOP_ENTRIES, type MineMenuEntry } from './mineMenu';
 /** The header picture is 1125 × 1032. */
 const BG_RATIO = 1032 / 1125;
 
-function TopEntry({ entry, onTap }: { entry: MineMenuEntry; onTap: () => void }) {
+const TopEntry = observer(function TopEntry({ entry, onTap }: { entry: MineMenuEntry; onTap: () => void }) {
+  const dot = entry.title === '站内信息' && MessageBadge.hasUnread;
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} style={styles.top}>
-      <AssetImg path={'mine/' + entry.image} width={46} height={46} />
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={dot ? `${entry.title}，有未读消息` : entry.title}
+      onPress={onTap}
+      style={styles.top}
+    >
+      <View>
+        <AssetImg path={'mine/' + entry.image} width={46} height={46} />
+        {dot && <View testID="msg-unread-dot" style={styles.dot} />}
+      </View>
       <MyText text={entry.title} size={14} color={0xff101214} style={styles.topTitle} />
     </Pressable>
   );
-}
+});
 
 function MenuRow({ entry, end, onTap }: { entry: MineMenuEntry; end: React.ReactNode; onTap: () => void }) {
   return (
@@ -45,6 +58,13 @@ export const MinePage = observer(function MinePage(_props: Partial<PageProps>) {
   const { width: windowW } = useWindowDimensions();
   const width = Math.min(windowW, WEB_COLUMN_MAX);
   const sex = c.sexIndex === 1 ? 1 : 0;
+  const signedIn = User._isLogin;
+  useEffect(() => {
+    // the tab shell says so each time the profile is shown; sign-in and sign-out redraw too
+    void MessageBadge.check();
+    const sub = eventBus.on(RefreshUserInfo, () => void MessageBadge.check());
+    return () => sub.cancel();
+  }, [signedIn]);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="mine-page">
@@ -99,6 +119,17 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 18 },
   top: { alignItems: 'center', minWidth: 80 },
   topTitle: { marginTop: 8 },
+  dot: {
+    position: 'absolute',
+    top: 2,
+    right: 1,
+    width: 11,
+    height: 11,
+    borderRadius: 6,
+    backgroundColor: '#FE2160',
+    borderWidth: 1.5,
+    borderColor: '#FFFFFF',
+  },
   row: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 16 },
   rowTitle: { flex: 1 },
   rightTxt: { marginRight: 8 },

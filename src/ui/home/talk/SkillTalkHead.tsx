@@ -2,11 +2,22 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
+import { Get } from '../../../base/Get';
+import { HomeController } from '../../../controller/HomeController';
 import { modeColor } from '../../../style/AppColors';
 import { AppTheme } from '../../../style/AppTheme';
 import { ScreenUtil } from '../../../util/ScreenUtil';
 import { AssetImg } from '../../../widgets/AssetImg';
 import type { SkillTalkController } from './SkillTalkController';
+
+/** Opened without the home feed (a link), the head shows its standing figure. */
+const STANDING_COUNT = 628;
+
+/** Today's count as the home head shows it, so the two heads never disagree. */
+function todayCount(): number {
+  const home = Get.maybeFind(HomeController, 'homeCtrl');
+  return home ? home.homeInfo.addWordNum : STANDING_COUNT;
+}
 
 /** The head keeps this height; it does not shrink when the list scrolls. */
 export const TALK_HEAD_HEIGHT = 230;
@@ -35,7 +46,7 @@ export const SkillTalkHead = observer(function SkillTalkHead({ c, top }: { c: Sk
       <View style={[styles.content, { paddingTop: top }]}>
         <View style={styles.countPill}>
           <Text style={styles.countText}>
-            今日新增<Text style={[styles.count, { color: accent }]}>628</Text>条话术
+            今日新增<Text style={[styles.count, { color: accent }]}>{todayCount()}</Text>条话术
           </Text>
         </View>
         {/* taps on the pill outside the input and "搜索" do nothing */}

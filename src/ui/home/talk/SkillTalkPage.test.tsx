@@ -4,6 +4,9 @@ import React from 'react';
 
 import { API } from '../../../api/API';
 import { DioUtil } from '../../../api/DioUtil';
+import { Get } from '../../../base/Get';
+import { HomeInfoBean } from '../../../bean/HomeInfoBean';
+import { HomeController } from '../../../controller/HomeController';
 import { CommonUtil } from '../../../util/CommonUtil';
 import { setUpPageTests } from '../../../test/pageTest';
 import { SkillTalkPage } from './SkillTalkPage';
@@ -52,6 +55,15 @@ async function show() {
 const rowOf = (text: string) => screen.getAllByTestId('talk-line').find((r) => within(r).queryByText(text))!;
 
 describe('SkillTalkPage', () => {
+  it("shows the home feed's count of today when the home feed is there", async () => {
+    const home = Get.put(new HomeController(), 'homeCtrl');
+    home.homeInfo = HomeInfoBean.fromJson({ add_word_num: 344 });
+    await show();
+    expect(screen.getByText('344')).toBeTruthy();
+    expect(screen.queryByText('628')).toBeNull();
+    Get.delete(HomeController, 'homeCtrl');
+  });
+
   it('shows the title, the head and each line on its speaker side', async () => {
     await show();
     expect(screen.getByText('早安晚安')).toBeTruthy();
