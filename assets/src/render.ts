@@ -120,7 +120,7 @@ function main(): void {
     writeIfChanged(out, png);
     bytes.set(p.name, png.length);
   }
-  for (const f of buildFiles) writeIfChanged(join(root, 'assets', f.file), render({ name: f.file, svg: f.svg }, f.px));
+  for (const f of buildFiles) writeIfChanged(join(root, f.file), render({ name: f.file, svg: f.svg }, f.px));
   // A PNG without a table entry would be bundled by nobody: remove it.
   for (const file of listPngs(imagesDir)) {
     const name = relative(imagesDir, file).split('\\').join('/');

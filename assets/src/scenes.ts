@@ -207,8 +207,10 @@ export const scenes: Picture[] = [
   ]),
 ];
 
-/** Files for the app build itself (not looked up by name at run time): written to assets/. */
+/** Files for the app build itself (not looked up by name at run time), relative to the project. */
 export const buildFiles: { file: string; purpose: string; px: number; svg: string }[] = [
   // Store icons must be opaque squares; the platforms round the corners themselves.
-  { file: 'icon.png', purpose: 'app icon (app.config icon)', px: 1024, svg: logo(100, false) },
+  { file: 'assets/icon.png', purpose: 'app icon (app.config icon)', px: 1024, svg: logo(100, false) },
+  // the browser build's tab icon, copied from public/ into the export
+  { file: 'public/favicon.png', purpose: 'browser tab icon', px: 64, svg: logo(100, false) },
 ];
