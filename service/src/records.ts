@@ -16,7 +16,12 @@ export interface ArticleRow {
   content: string;
 }
 
-export function articleItem(row: ArticleRow, media: Media): Record<string, unknown> {
+/** What a list row of an article needs: everything but the body. */
+export type ArticleListRow = Omit<ArticleRow, 'content'>;
+/** The columns of `ArticleListRow`, for lists that must not read the bodies. */
+export const ARTICLE_LIST_COLUMNS = 'id, kind, mode, category_id, category, title, hotness, cover';
+
+export function articleItem(row: ArticleListRow, media: Media): Record<string, unknown> {
   const item: Record<string, unknown> = {
     id: row.id,
     category_id: row.category_id,

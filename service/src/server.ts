@@ -101,7 +101,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerVersionRoutes(app, ctx);
   registerWebPages(app, ctx);
   if (devVerifier) registerDevRoutes(app, devVerifier);
-  await registerStatic(app, { distDir: options.distDir, mediaDir: options.mediaDir });
+  await registerStatic(app, {
+    distDir: options.distDir,
+    mediaDir: options.mediaDir,
+    contentOrigins: options.publicUrl ? [options.publicUrl] : [],
+  });
 
   return app;
 }

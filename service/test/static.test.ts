@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
 
 import { startService, type TestService } from './helpers';
@@ -73,5 +74,67 @@ describe('without a browser build', () => {
     assert.equal(res.statusCode, 503);
     assert.match(res.body, /npm run build:web/);
     await s.close();
+  });
+});
+
+describe('compressed copies and page headers', () => {
+  let s: TestService;
+  let dir: string;
+  // text that compresses well, large enough to be worth a compressed copy
+  const script = 'function greet(name) { return "你好，" + name; }\n'.repeat(400);
+  before(async () => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qivara-static-enc-'));
+    fs.mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });
+    fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html><div id="root"></div>' + ' '.repeat(2000));
+    fs.writeFileSync(path.join(dir, '_expo/static/js/web/entry-abc123.js'), script);
+    s = await startService({ distDir: dir });
+  });
+  after(async () => {
+    await s.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  const get = (url: string, acceptEncoding?: string) =>
+    s.app.inject({ method: 'GET', url, headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {} });
+
+  for (const [accept, encoding, decode] of [
+    ['br, gzip, deflate', 'br', zlib.brotliDecompressSync],
+    ['gzip, deflate', 'gzip', zlib.gunzipSync],
+    ['identity', undefined, (b: Buffer) => b],
+    [undefined, undefined, (b: Buffer) => b],
+  ] as const) {
+    it(`sends the script as ${encoding ?? 'it is'} for Accept-Encoding ${accept ?? '(none)'}`, async () => {
+      const res = await get('/_expo/static/js/web/entry-abc123.js', accept);
+      assert.equal(res.statusCode, 200);
+      assert.equal(res.headers['content-encoding'], encoding);
+      assert.match(res.headers['content-type'] as string, /javascript/);
+      assert.match(res.headers['cache-control'] as string, /immutable/);
+      if (encoding) {
+        assert.match(res.headers.vary as string, /accept-encoding/i);
+        assert.ok(res.rawPayload.length < script.length / 5, 'much smaller than the script');
+      }
+      assert.equal(decode(res.rawPayload).toString('utf8'), script);
+    });
+  }
+
+  it('never serves a compressed copy under its own name', async () => {
+    for (const url of ['/_expo/static/js/web/entry-abc123.js.br', '/_expo/static/js/web/entry-abc123.js.gz']) {
+      assert.equal((await get(url)).statusCode, 404, url);
+    }
+  });
+
+  it('serves the app page, at / and at app routes, with the security headers', async () => {
+    for (const url of ['/', '/search_page', '/course_detail?id=3']) {
+      for (const accept of ['br', undefined]) {
+        const res = await get(url, accept);
+        assert.equal(res.statusCode, 200, url);
+        assert.equal(res.headers['x-frame-options'], 'DENY', url);
+        const csp = res.headers['content-security-policy'] as string;
+        assert.match(csp, /script-src 'self'(;|$)/, url);
+        assert.match(csp, /frame-ancestors 'none'/, url);
+        assert.doesNotMatch(csp, /unsafe-eval|script-src[^;]*unsafe-inline/, url);
+        assert.equal(res.headers['cache-control'], 'no-cache', url);
+      }
+    }
   });
 });

@@ -6,8 +6,9 @@ import { avatarFlags } from '../db/collects';
 import { ok } from '../envelope';
 import { gender, int, paging } from '../params';
 import {
+  ARTICLE_LIST_COLUMNS,
   PAIR_SELECT,
-  type ArticleRow,
+  type ArticleListRow,
   articleItem,
   avatarPair,
   type AvatarPairRow,
@@ -21,17 +22,20 @@ import { caller, post } from './common';
 export function registerIndexRoutes(app: FastifyInstance, ctx: Ctx): void {
   const db = ctx.db;
 
+  // prepared once; the case list reads no article bodies (they are many times the size of a row)
+  const casesOf = db.prepare(
+    `SELECT ${ARTICLE_LIST_COLUMNS} FROM article WHERE kind = 'case' AND mode IN (?, 2) ORDER BY sort`,
+  );
+  const pairsOf = db.prepare(`${PAIR_SELECT} WHERE p.featured_mode IN (?, 2) ORDER BY p.sort`);
+  const packsOf = db.prepare('SELECT * FROM emoticon WHERE mode IN (?, 2) ORDER BY sort');
+
   post(app, '/api/index/indexInfo', (req, body) => {
     const mode = gender(body);
     const media = (f: string) => ctx.mediaUrl(req, f);
     const day = dayNumber(ctx.now());
-    const cases = db
-      .prepare("SELECT * FROM article WHERE kind = 'case' AND mode IN (?, 2) ORDER BY sort")
-      .all(mode) as ArticleRow[];
-    const pairs = db
-      .prepare(`${PAIR_SELECT} WHERE p.featured_mode IN (?, 2) ORDER BY p.sort`)
-      .all(mode) as AvatarPairRow[];
-    const packs = db.prepare('SELECT * FROM emoticon WHERE mode IN (?, 2) ORDER BY sort').all(mode) as EmoticonRow[];
+    const cases = casesOf.all(mode) as ArticleListRow[];
+    const pairs = pairsOf.all(mode) as AvatarPairRow[];
+    const packs = packsOf.all(mode) as EmoticonRow[];
     const shownPairs = rotate(pairs, 4, day);
     const flags = avatarFlags(
       db,

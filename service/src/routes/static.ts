@@ -4,6 +4,9 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { appPageHeaders } from '../web/headers';
+import { precompressBuild } from '../web/precompress';
+
 const LONG = 'public, max-age=31536000, immutable';
 const MEDIA = 'public, max-age=2592000';
 
@@ -17,15 +20,23 @@ function isServicePath(url: string): boolean {
 
 /**
  * The browser build at / (index.html for the app's route paths) and the pictures at /media/.
- * Hashed bundle files are cached for a year, index.html never.
+ * Hashed bundle files are cached for a year, index.html never. Text files go out as the brotli or
+ * gzip copy the browser accepts, made once at start; the app's page carries the security headers.
+ * `contentOrigins`: hosts besides our own that pictures come from.
  */
 export async function registerStatic(
   app: FastifyInstance,
-  options: { distDir?: string; mediaDir?: string },
+  options: { distDir?: string; mediaDir?: string; contentOrigins?: string[] },
 ): Promise<void> {
   const { mediaDir } = options;
   const distDir = options.distDir && path.resolve(options.distDir);
   const hasApp = !!distDir && fs.existsSync(path.join(distDir, 'index.html'));
+  const pageHeaders = appPageHeaders(options.contentOrigins ?? []);
+  const sendPage = (reply: FastifyReply) => {
+    for (const [name, value] of Object.entries(pageHeaders)) reply.header(name, value);
+    reply.header('Cache-Control', 'no-cache');
+  };
+  if (hasApp) await precompressBuild(distDir);
 
   if (mediaDir && fs.existsSync(mediaDir)) {
     await app.register(fastifyStatic, {
@@ -42,9 +53,13 @@ export async function registerStatic(
       root: distDir,
       prefix: '/',
       index: 'index.html',
+      preCompressed: true,
+      // the compressed copies are served in place of their source, never under their own names
+      allowedPath: (pathName: string) => !/\.(br|gz)$/.test(pathName),
       setHeaders: (reply: FastifyReply, file: string) => {
         const rel = path.relative(distDir, file).split(path.sep).join('/');
         if (rel.startsWith('_expo/') || rel.startsWith('assets/')) reply.header('Cache-Control', LONG);
+        else if (/^index\.html(\.br|\.gz)?$/.test(rel)) sendPage(reply);
         else reply.header('Cache-Control', 'no-cache');
       },
     });
@@ -59,7 +74,10 @@ export async function registerStatic(
     const isPage = (req.method === 'GET' || req.method === 'HEAD') && !isServicePath(url) && !last.includes('.');
     if (!isPage) return reply.code(404).type('text/plain; charset=utf-8').send('Not Found');
     // an app route such as /search_page: the app's own router takes it from here
-    if (hasApp) return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
+    if (hasApp) {
+      sendPage(reply);
+      return reply.sendFile('index.html');
+    }
     return reply.code(503).type('text/html; charset=utf-8').header('Cache-Control', 'no-cache').send(NOT_BUILT);
   });
 }
