@@ -42,6 +42,7 @@ import { boyHobbies } from './boy-hobbies';
 import { boyMoney } from './boy-money';
 import { boyFlirt } from './boy-flirt';
 import { boyRejection } from './boy-rejection';
+import { boyFuture } from './boy-future';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -94,5 +95,6 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...boyMoney,
     ...boyFlirt,
     ...boyRejection,
+    ...boyFuture,
   ],
 };
