@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { API } from '../api/API';
 import { DioUtil } from '../api/DioUtil';
+import { sharedRequest } from '../api/sharedRequest';
 import { ArticleBean } from '../bean/ArticleBean';
 import { CommonBean } from '../bean/CommonBean';
 import type { EmotionListBean } from '../bean/EmotionListBean';
@@ -133,7 +134,7 @@ export class HomeController extends BaseController {
 
   private async askCourseList(): Promise<{ page: number; answer: unknown }> {
     const page = this.page;
-    return { page, answer: await DioUtil.request(API.courseList, { data: { page, limit: 10 } }) };
+    return { page, answer: await sharedRequest(API.courseList, { page, limit: 10 }) };
   }
 
   private applyCourseList({ page, answer }: { page: number; answer: unknown }, ticket: number): boolean {

@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import React, { useState } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { log } from '../util/log';
 
@@ -41,8 +41,13 @@ export function NetImg({
 }: NetImgProps) {
   // Remember which address failed, so a cell reused for another picture tries again.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const box: ViewStyle = { width, height, borderRadius: borderRadius ?? radius, overflow: 'hidden' };
+  // the picture's own shape, for the rounded corners of a picture fitted inside its box
+  const [shape, setShape] = useState<{ url: string; ratio: number } | null>(null);
+  const corner = borderRadius ?? radius;
+  const box: ViewStyle = { width, height, borderRadius: corner, overflow: 'hidden' };
   const failed = !isLoadable(url) || failedUrl === url;
+  const fitted =
+    fit === 'contain' && corner > 0 && shape && shape.url === url ? fittedSize(width, height, shape.ratio) : null;
 
   if (failed) {
     return (
@@ -53,19 +58,53 @@ export function NetImg({
       />
     );
   }
+  const image = (
+    <Image
+      source={{ uri: url.trim() }}
+      style={{ width: '100%', height: '100%' }}
+      contentFit={fit}
+      cachePolicy="disk"
+      recyclingKey={recyclingKey}
+      onLoad={(e) => {
+        const { width: w, height: h } = e?.source ?? {};
+        if (w > 0 && h > 0) setShape({ url, ratio: w / h });
+      }}
+      onError={(e) => {
+        log('图片加载失败：', url, e?.error);
+        setFailedUrl(url);
+      }}
+    />
+  );
+  if (fitted) {
+    // the corners belong to the picture, not to the empty margins beside it
+    return (
+      <View testID={testID} style={[{ width, height }, styles.centre]}>
+        <View
+          testID={testID ? testID + '-fitted' : undefined}
+          style={{ ...fitted, borderRadius: corner, overflow: 'hidden' }}
+        >
+          {image}
+        </View>
+      </View>
+    );
+  }
   return (
     <View testID={testID} style={box}>
-      <Image
-        source={{ uri: url.trim() }}
-        style={{ width: '100%', height: '100%' }}
-        contentFit={fit}
-        cachePolicy="disk"
-        recyclingKey={recyclingKey}
-        onError={(e) => {
-          log('图片加载失败：', url, e?.error);
-          setFailedUrl(url);
-        }}
-      />
+      {image}
     </View>
   );
 }
+
+/** The size of a picture of this shape scaled to fit the box whole. */
+export function fittedSize(
+  width: number | undefined,
+  height: number | undefined,
+  ratio: number,
+): { width: number; height: number } | null {
+  if (!width || !height || !(ratio > 0)) return null;
+  return width / height > ratio ? { width: height * ratio, height } : { width, height: width / ratio };
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Image } from 'expo-image';
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { modeColor } from '../../style/AppColors';
@@ -29,6 +29,11 @@ export interface CareChoseItemProps {
 /** The tutorial card of the tutorials grids, the home feed and the collections. */
 export const CareChoseItem = observer(function CareChoseItem(p: CareChoseItemProps) {
   const size = p.width === undefined ? styles.fill : { width: p.width, height: p.width / 0.8 };
+  const url = p.coverUrl.trim();
+  // A cover carries its own title text: shown whole across the card, at its own shape (and
+  // no taller than the card leaves), never cropped at the sides.
+  const [shape, setShape] = useState<{ url: string; ratio: number } | null>(null);
+  const ratio = shape?.url === url ? shape.ratio : undefined;
   return (
     <Pressable
       testID={p.testID}
@@ -38,15 +43,22 @@ export const CareChoseItem = observer(function CareChoseItem(p: CareChoseItemPro
       style={[styles.card, size]}
     >
       {/* The grey of the box shows while the cover loads and when it cannot be loaded. */}
-      <View style={styles.cover}>
-        {p.coverUrl.trim() !== '' && (
+      <View
+        testID={p.testID ? p.testID + '-cover' : undefined}
+        style={ratio ? [styles.shaped, { aspectRatio: ratio }] : styles.cover}
+      >
+        {url !== '' && (
           <Image
-            source={{ uri: p.coverUrl.trim() }}
+            source={{ uri: url }}
             style={StyleSheet.absoluteFill}
-            contentFit="cover"
+            contentFit="contain"
             cachePolicy="disk"
             recyclingKey={p.recyclingKey}
             accessibilityIgnoresInvertColors
+            onLoad={(e) => {
+              const { width: w, height: h } = e?.source ?? {};
+              if (w > 0 && h > 0) setShape({ url, ratio: w / h });
+            }}
           />
         )}
       </View>
@@ -73,6 +85,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' },
   cover: { flex: 1, backgroundColor: '#EEEEEE' },
+  shaped: { width: '100%', flexShrink: 1, backgroundColor: '#EEEEEE' },
   body: { paddingHorizontal: 8, paddingTop: 6, paddingBottom: 8 },
   title: { fontSize: 14, lineHeight: 20, height: 40, color: '#101214' },
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

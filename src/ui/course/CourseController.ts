@@ -1,5 +1,6 @@
 import { API } from '../../api/API';
 import { DioUtil } from '../../api/DioUtil';
+import { sharedRequest } from '../../api/sharedRequest';
 import { ArticleBean } from '../../bean/ArticleBean';
 import { CourseCategoryBean, FEATURED_CATEGORY_ID } from '../../bean/TutorialCategory';
 import { BaseController } from '../../base/BaseController';
@@ -104,7 +105,7 @@ export class CourseController extends BaseController {
   loadCateList({ searchWord }: { searchWord?: string } = {}): Promise<boolean> {
     const page = this.page;
     const cateId = this.cateId;
-    const data: Record<string, unknown> = { page, limit: 10 };
+    const data: Record<string, string | number> = { page, limit: 10 };
     if (cateId !== FEATURED_CATEGORY_ID) data.category_id = cateId;
     if (searchWord !== undefined) {
       data.search_word = searchWord;
@@ -120,8 +121,13 @@ export class CourseController extends BaseController {
     return done;
   }
 
-  private async send(data: Record<string, unknown>, ticket: number, page: number, cateId: number): Promise<boolean> {
-    const answer = await DioUtil.request(API.courseList, { data });
+  private async send(
+    data: Record<string, string | number>,
+    ticket: number,
+    page: number,
+    cateId: number,
+  ): Promise<boolean> {
+    const answer = await sharedRequest(API.courseList, data);
     if (this.__pending?.ticket === ticket) this.__pending = null;
     // only the newest request for the channel still shown may change the list
     if (ticket !== this.__ticket || cateId !== this.cateId || this.isClosed) return false;

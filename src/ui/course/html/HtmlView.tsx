@@ -2,7 +2,7 @@ import React, { memo, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { ArticleImage } from './ArticleImage';
-import { inlineTextStyle, safeImageUrl } from './inlineStyle';
+import { inlineBoxStyle, inlineTextStyle, safeImageUrl } from './inlineStyle';
 import { bodyOf, parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
 
 const INLINE = new Set([
@@ -51,6 +51,14 @@ const TAG_STYLE: Record<string, TextStyle> = {
   small: { fontSize: 13 },
 };
 
+/**
+ * HTML's own blanks. The ideographic space of a Chinese first-line indent and the no-break
+ * space are text the author meant, and stay.
+ */
+const BLANKS = /[ \t\n\r\f]+/g;
+const LEADING = /^[ \t\n\r\f]+/;
+const TRAILING = /[ \t\n\r\f]+$/;
+
 const HEADING: Record<string, number> = { h1: 22, h2: 20, h3: 18, h4: 17, h5: 16, h6: 15 };
 
 interface Ctx {
@@ -70,7 +78,7 @@ function styleOf(el: HtmlElement, base: TextStyle): TextStyle {
 function renderInline(nodes: HtmlNode[], key: string): ReactNode[] {
   return nodes.map((n, i) => {
     const k = `${key}.${i}`;
-    if (n.type === 'text') return n.text.replace(/\s+/g, ' ');
+    if (n.type === 'text') return n.text.replace(BLANKS, ' ');
     if (n.tag === 'br') return '\n';
     const own = { ...TAG_STYLE[n.tag], ...inlineTextStyle(n.attrs.style) };
     if (n.tag === 'sub' || n.tag === 'sup') own.fontSize = 12;
@@ -84,15 +92,15 @@ function renderInline(nodes: HtmlNode[], key: string): ReactNode[] {
 
 /** A run of text and inline marks as one paragraph; nothing when it is only blanks. */
 function paragraph(run: HtmlNode[], key: string, ctx: Ctx): ReactNode {
-  const plain = run.every((n) => n.type === 'text' && n.text.trim() === '');
+  const plain = run.every((n) => n.type === 'text' && n.text.replace(BLANKS, '') === '');
   if (run.length === 0 || plain) return null;
   const first = run[0];
   const last = run[run.length - 1];
   const trimmed = run.map((n) => {
     if (n.type !== 'text') return n;
     let text = n.text;
-    if (n === first) text = text.replace(/^\s+/, '');
-    if (n === last) text = text.replace(/\s+$/, '');
+    if (n === first) text = text.replace(LEADING, '');
+    if (n === last) text = text.replace(TRAILING, '');
     return { ...n, text };
   });
   return (
@@ -177,14 +185,25 @@ function renderBlock(el: HtmlElement, key: string, ctx: Ctx): ReactNode {
       );
     case 'p':
       return (
-        <View key={key} style={styles.p}>
-          {inner()}
+        <View key={key} style={[styles.p, inlineBoxStyle(el.attrs.style)]}>
+          {inner(ctx.style, ctx.width - sidePadding(el))}
         </View>
       );
     default:
-      // div, section, figure, table parts and any tag we do not know: a plain box of its content
-      return <View key={key}>{inner()}</View>;
+      // div, section, figure, table parts and any tag we do not know: a box of its content
+      return (
+        <View key={key} style={inlineBoxStyle(el.attrs.style)}>
+          {inner(ctx.style, ctx.width - sidePadding(el))}
+        </View>
+      );
   }
+}
+
+/** What a block's own margins and padding take from the width its pictures can fill. */
+function sidePadding(el: HtmlElement): number {
+  const b = inlineBoxStyle(el.attrs.style);
+  const n = (v: unknown) => (typeof v === 'number' ? v : 0);
+  return n(b.marginLeft) + n(b.marginRight) + n(b.paddingLeft) + n(b.paddingRight);
 }
 
 function textOf(n: HtmlNode): string {

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 const NAMED_COLORS = new Set([
   'black',
@@ -73,6 +73,62 @@ export function inlineTextStyle(style: string | undefined): TextStyle {
       case 'text-align':
         if (value === 'left' || value === 'right' || value === 'center' || value === 'justify') out.textAlign = value;
         break;
+    }
+  }
+  return out;
+}
+
+/** Lengths of a box shorthand ("8px 12px", "6px 0 6px 40px"), each 0 to `max` px; else none. */
+function boxLengths(value: string, max: number): [number, number, number, number] | undefined {
+  const parts = value.split(/\s+/).filter(Boolean);
+  if (parts.length < 1 || parts.length > 4) return undefined;
+  const n: number[] = [];
+  for (const p of parts) {
+    const m = /^(\d{1,5}(?:\.\d+)?)(px)?$/.exec(p);
+    if (!m || (m[2] === undefined && Number(m[1]) !== 0)) return undefined;
+    n.push(Math.min(max, Number(m[1])));
+  }
+  const [t, r = t, b = t, l = r] = n;
+  return [t, r, b, l];
+}
+
+/**
+ * The box an article may give a paragraph or a block: background colour, rounded corners,
+ * padding and margins in pixels (bounded), as the chat lines of a case are drawn as bubbles.
+ */
+export function inlineBoxStyle(style: string | undefined): ViewStyle {
+  const out: ViewStyle = {};
+  if (!style) return out;
+  for (const decl of style.split(';')) {
+    const at = decl.indexOf(':');
+    if (at < 0) continue;
+    const name = decl.slice(0, at).trim().toLowerCase();
+    const value = decl
+      .slice(at + 1)
+      .trim()
+      .toLowerCase();
+    switch (name) {
+      case 'background':
+      case 'background-color': {
+        const c = safeColor(value);
+        if (c) out.backgroundColor = c;
+        break;
+      }
+      case 'border-radius': {
+        const r = boxLengths(value, 40);
+        if (r && r.every((x) => x === r[0])) out.borderRadius = r[0];
+        break;
+      }
+      case 'padding': {
+        const p = boxLengths(value, 40);
+        if (p) [out.paddingTop, out.paddingRight, out.paddingBottom, out.paddingLeft] = p;
+        break;
+      }
+      case 'margin': {
+        const m = boxLengths(value, 80);
+        if (m) [out.marginTop, out.marginRight, out.marginBottom, out.marginLeft] = m;
+        break;
+      }
     }
   }
   return out;

@@ -33,6 +33,28 @@ describe('parseHtml', () => {
     expect(show(parseHtml(html))).toBe('p("a") p("b")');
   });
 
+  it.each([
+    ['svg', '<p>a</p><svg width="10"><p>b</p>'],
+    ['button', '<p>a</p><button><p>b</p>'],
+    ['form', '<p>a</p><form action="x"><p>b</p>'],
+    ['video', '<p>a</p><video src="x"><p>b</p>'],
+    ['style', '<p>a</p><style><p>b</p>'],
+    ['script', '<p>a</p><script><p>b</p>'],
+  ])('an unclosed %s drops only its own tag, not the rest of the article', (_n, html) => {
+    expect(show(parseHtml(html))).toBe('p("a") p("b")');
+  });
+
+  it('drops a closed element whole even when another of its kind is left open', () => {
+    expect(show(parseHtml('<p>a</p><svg><svg><text>x</text></svg><p>b</p>'))).toBe('p("a") p("b")');
+  });
+
+  it.each([
+    ['a stray end of the body', '<html><body><p>a</p></body><p>b</p></html>'],
+    ['a second body', '<body><p>a</p><body class="x"><p>b</p></body>'],
+  ])('keeps the content after %s in the body', (_n, html) => {
+    expect(show(bodyOf(parseHtml(html)))).toBe('p("a") p("b")');
+  });
+
   it('keeps attributes, but never event handlers', () => {
     const [img] = parseHtml('<img src="https://a/b.png" width=300 onerror="alert(1)" ONLOAD=\'x\' alt="图&amp;文">');
     expect(img).toMatchObject({ tag: 'img', attrs: { src: 'https://a/b.png', width: '300', alt: '图&文' } });

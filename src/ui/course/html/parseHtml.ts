@@ -153,15 +153,35 @@ function readAttrs(text: string): Record<string, string> {
 // Quoted values are bounded so a body full of unclosed quotes cannot make reading it slow.
 const TAG = /<(\/?)([a-zA-Z][a-zA-Z0-9-]*)((?:[^<>"']|"[^"]{0,4096}"|'[^']{0,4096}')*)>/y;
 
+/**
+ * Where each element of one tag name ends: the start of its matching end tag, by nesting of
+ * that name alone. Elements without an end tag have none.
+ */
+function endsOf(html: string, tag: string): Map<number, number> {
+  const ends = new Map<number, number>();
+  const open: number[] = [];
+  const re = new RegExp('<(/?)' + tag + '(?=[\\s/>])', 'gi');
+  for (const m of html.matchAll(re)) {
+    if (m[1] !== '/') open.push(m.index);
+    else if (open.length) ends.set(open.pop()!, m.index);
+  }
+  return ends;
+}
+
 export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlElement = { type: 'element', tag: '#root', attrs: {}, children: [] };
   const stack: HtmlElement[] = [root];
-  /** Inside a dropped element: its depth in the stack of dropped tags. */
-  let dropping = 0;
+  const endTables = new Map<string, Map<number, number>>();
+  /** The start of an element's own end tag, if it has one. */
+  const endOf = (tag: string, at: number) => {
+    let table = endTables.get(tag);
+    if (!table) endTables.set(tag, (table = endsOf(html, tag)));
+    return table.get(at);
+  };
   let i = 0;
   const top = () => stack[stack.length - 1];
   const addText = (text: string) => {
-    if (dropping || text === '') return;
+    if (text === '') return;
     const kids = top().children;
     const last = kids[kids.length - 1];
     if (last?.type === 'text') last.text += decodeEntities(text);
@@ -201,25 +221,39 @@ export function parseHtml(html: string): HtmlNode[] {
       i += 1;
       continue;
     }
+    const at = i;
     i = TAG.lastIndex;
     const closing = m[1] === '/';
     const tag = m[2].toLowerCase();
+    const selfClosed = VOID.has(tag) || m[3].trim().endsWith('/');
     if (RAW_TEXT.has(tag) && !closing) {
       // skip to the end tag: nothing inside may be read as markup
       const endTag = new RegExp('</' + tag, 'ig');
       endTag.lastIndex = i;
       const end = endTag.exec(html)?.index ?? -1;
-      const content = end < 0 ? html.slice(i) : html.slice(i, end);
-      i = end < 0 ? html.length : Math.max(html.indexOf('>', end) + 1, end + tag.length + 2);
-      if (!DROPPED.has(tag) && !dropping) addText(content);
+      // never closed: the tag alone goes, not the rest of the article
+      if (end < 0) continue;
+      const content = html.slice(i, end);
+      i = Math.max(html.indexOf('>', end) + 1, end + tag.length + 2);
+      if (!DROPPED.has(tag)) addText(content);
       continue;
     }
     if (DROPPED.has(tag)) {
-      if (VOID.has(tag) || m[3].trim().endsWith('/')) continue;
-      dropping += closing ? (dropping > 0 ? -1 : 0) : 1;
+      if (closing || selfClosed) continue;
+      const end = endOf(tag, at);
+      // dropped with its content up to its end tag; one never closed drops only itself
+      if (end !== undefined) i = Math.max(html.indexOf('>', end) + 1, end + tag.length + 2);
       continue;
     }
-    if (dropping) continue;
+    // a document has one body: a stray end (or a second start) of it changes nothing
+    if (tag === 'body' || tag === 'html') {
+      if (!closing && !stack.some((e) => e.tag === tag)) {
+        const el: HtmlElement = { type: 'element', tag, attrs: readAttrs(m[3]), children: [] };
+        top().children.push(el);
+        stack.push(el);
+      }
+      continue;
+    }
     if (closing) {
       if (tag === 'br') top().children.push({ type: 'element', tag: 'br', attrs: {}, children: [] });
       else close(tag);
@@ -229,8 +263,7 @@ export function parseHtml(html: string): HtmlNode[] {
     if (tag === 'li' && top().tag === 'li') stack.pop();
     const el: HtmlElement = { type: 'element', tag, attrs: readAttrs(m[3]), children: [] };
     top().children.push(el);
-    const selfClosing = VOID.has(tag) || m[3].trim().endsWith('/');
-    if (!selfClosing && stack.length <= MAX_DEPTH) stack.push(el);
+    if (!selfClosed && stack.length <= MAX_DEPTH) stack.push(el);
   }
   return root.children;
 }

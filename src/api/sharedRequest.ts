@@ -1,0 +1,23 @@
+import { SpKeys, SpUtil } from '../util/SpUtil';
+import { DioUtil } from './DioUtil';
+
+/** Answers still on their way, by what was asked. */
+const inFlight = new Map<string, Promise<unknown>>();
+
+/**
+ * A read that several pages make alike (the first page of tutorials: the home feed and the
+ * tutorials tab both show it at start) goes out once while it is on its way; every asker gets
+ * the same answer. The mode is part of what is asked, as the request client adds it.
+ */
+export function sharedRequest(url: string, data: Record<string, string | number>): Promise<unknown> {
+  const form = Object.keys(data)
+    .sort()
+    .map((k) => `${k}=${data[k]}`)
+    .join('&');
+  const key = `${url}?${form}&gender=${SpUtil.getInt(SpKeys.sexValue)}`;
+  const running = inFlight.get(key);
+  if (running) return running;
+  const answer = DioUtil.request(url, { data }).finally(() => inFlight.delete(key));
+  inFlight.set(key, answer);
+  return answer;
+}

@@ -1,0 +1,37 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { HtmlView } from './HtmlView';
+
+type Node = ReturnType<typeof screen.getByTestId>;
+
+const texts = () =>
+  screen
+    .UNSAFE_getAllByType(Text)
+    .filter((t) => t.parent?.type !== Text)
+    .map((t) => [t.props.children].flat(Infinity).join(''));
+
+describe('HtmlView', () => {
+  it.each([
+    ['a Chinese first-line indent', '<p>\u3000\u3000第一段</p>', '\u3000\u3000第一段'],
+    ['no-break spaces', '<p>甲&nbsp;&nbsp;&nbsp;乙</p>', '甲\u00a0\u00a0\u00a0乙'],
+    ['ASCII blanks, folded to one', '<p>\n  甲 \t\n 乙  </p>', '甲 乙'],
+  ])('keeps %s', (_n, html, shown) => {
+    render(<HtmlView html={html} width={300} />);
+    expect(texts()).toEqual([shown]);
+  });
+
+  it('draws the chat lines of a case as bubbles', () => {
+    const line = (bg: string, side: string) =>
+      `<p style="margin:6px ${side};padding:8px 12px;border-radius:12px;background:${bg}"><b>Ta：</b>在吗</p>`;
+    render(<HtmlView testID="body" html={line('#FFF0F3', '40px 6px 0') + line('#EEF0FB', '0 6px 40px')} width={300} />);
+    const boxes = screen
+      .getByTestId('body')
+      .findAll((n: Node) => n.type === View && StyleSheet.flatten(n.props.style)?.backgroundColor !== undefined);
+    expect(boxes.map((b: Node) => StyleSheet.flatten(b.props.style))).toEqual([
+      expect.objectContaining({ backgroundColor: '#fff0f3', borderRadius: 12, marginRight: 40, marginLeft: 0 }),
+      expect.objectContaining({ backgroundColor: '#eef0fb', borderRadius: 12, marginLeft: 40, paddingLeft: 12 }),
+    ]);
+  });
+});
