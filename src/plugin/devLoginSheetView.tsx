@@ -85,7 +85,8 @@ function OneLoginScreen({ config, answer }: { config: OneLoginUIConfig; answer: 
       <View style={styles.terms}>
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: agreed }}
+          aria-checked={agreed}
+          accessibilityLabel="同意服务条款"
           onPress={() => setAgreed(!agreed)}
           style={[styles.box, agreed && { backgroundColor: SDK_BLUE, borderColor: SDK_BLUE }]}
         />
@@ -194,7 +195,7 @@ const styles = StyleSheet.create({
   closeText: { fontSize: 30, color: '#333333' },
   center: { alignItems: 'center', marginTop: 40, paddingHorizontal: 32 },
   number: { marginTop: 24, fontSize: 24, fontWeight: '700', color: '#101214' },
-  hint: { marginTop: 8, fontSize: 13, color: '#828292' },
+  hint: { marginTop: 8, fontSize: 13, color: '#5F6072' },
   primary: {
     marginTop: 40,
     height: 46,
@@ -206,8 +207,8 @@ const styles = StyleSheet.create({
   primaryText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
   switch: { marginTop: 16, fontSize: 14, color: '#515B6B' },
   terms: { position: 'absolute', left: 24, right: 24, bottom: 40, flexDirection: 'row', alignItems: 'flex-start' },
-  box: { width: 14, height: 14, borderRadius: 7, borderWidth: 1, borderColor: '#B1B2BE', marginTop: 2, marginRight: 6 },
-  termsText: { flex: 1, fontSize: 12, lineHeight: 18, color: '#828292' },
+  box: { width: 14, height: 14, borderRadius: 7, borderWidth: 1, borderColor: '#717388', marginTop: 2, marginRight: 6 },
+  termsText: { flex: 1, fontSize: 12, lineHeight: 18, color: '#5F6072' },
   termBar: { height: 48, flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
   termBack: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   sheet: { padding: 24 },

@@ -9,6 +9,15 @@ export function modeColor(): string {
   return AppTheme._isGirlColor ? GIRL_COLOR : BOY_COLOR;
 }
 
+/** Darker shades of the mode colours: small text in them stays readable (at least 4.5:1 on white). */
+export const GIRL_TEXT_COLOR = '#D1003C';
+export const BOY_TEXT_COLOR = '#4F5FC9';
+
+/** The mode's colour for small text right now; large text, icons and fills keep `modeColor`. */
+export function modeTextColor(): string {
+  return AppTheme._isGirlColor ? GIRL_TEXT_COLOR : BOY_TEXT_COLOR;
+}
+
 /**
  * The palette. Everything is fixed except `mainColor` and `accentColor`, which take the mode's
  * colour at the moment the palette is made, so a view built after a switch gets the new one.
@@ -19,15 +28,15 @@ export class AppColors {
   readonly white = argb(0xffffffff);
   readonly white80 = argb(0xccffffff);
   readonly shadow = argb(0x1a001e5d);
-  readonly greyBlue = argb(0xff8896b2);
+  readonly greyBlue = argb(0xff637599);
   readonly goldLight = argb(0xffecd59f);
   readonly gold = argb(0xffe0bd78);
   readonly goldDark = argb(0xffbea26b);
   readonly text = argb(0xff101214);
   readonly textSecond = argb(0xff515b6b);
   readonly textDark = argb(0xff3a404d);
-  readonly textHint = argb(0xffb1b2be);
-  readonly textGrey = argb(0xff828292);
+  readonly textHint = argb(0xff717388);
+  readonly textGrey = argb(0xff5f6072);
   readonly blue = '#2196F3';
   readonly blueLight = argb(0xffebeefd);
   readonly charcoal = argb(0xff323234);

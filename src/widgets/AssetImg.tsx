@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { imageTable } from '../style/imageTable';
 import { log } from '../util/log';
 import { css, type Color } from './colorValue';
+import { imageA11y } from './imageA11y';
 
 export interface AssetImgProps {
   /** The name under "assets/images/", e.g. "common/ic_arr_back.png". */
@@ -15,13 +16,15 @@ export interface AssetImgProps {
   color?: Color;
   /** Default: scale down to fit. */
   fit?: ImageContentFit;
+  /** What the picture means to a screen reader; without one it is decoration. */
+  label?: string;
   testID?: string;
 }
 
 const reported = new Set<string>();
 
 /** One of the app's own pictures; a name missing from the picture table leaves an empty box. */
-export function AssetImg({ path, width, height, color, fit = 'scale-down', testID }: AssetImgProps) {
+export function AssetImg({ path, width, height, color, fit = 'scale-down', label, testID }: AssetImgProps) {
   const source = imageTable[path];
   const size = { width, height };
   if (source === undefined) {
@@ -39,6 +42,7 @@ export function AssetImg({ path, width, height, color, fit = 'scale-down', testI
       contentFit={fit}
       tintColor={color === undefined ? undefined : css(color)}
       accessibilityIgnoresInvertColors
+      {...imageA11y(label)}
     />
   );
 }

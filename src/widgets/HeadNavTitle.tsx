@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: { flexShrink: 1, fontSize: 17, color: '#101214' },
-  right: { fontSize: 13, color: '#B1B2BE' },
+  right: { fontSize: 13, color: '#717388' },
 });

@@ -16,5 +16,5 @@ export const LoadingHint = observer(function LoadingHint({ text = '加载中...'
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', marginTop: 120 },
-  text: { marginTop: 10, fontSize: 14, color: '#B1B2BE' },
+  text: { marginTop: 10, fontSize: 14, color: '#717388' },
 });

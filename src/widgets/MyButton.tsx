@@ -60,7 +60,7 @@ export function buttonRadius(round: MyButtonProps['round'], borderRadius?: numbe
 
 export function buttonTextColor(textColor?: Color, color?: Color): Color {
   if (textColor !== undefined) return textColor;
-  return color !== undefined && isTransparent(color) ? 0xff8896b2 : 0xff101214;
+  return color !== undefined && isTransparent(color) ? 0xff637599 : 0xff101214;
 }
 
 function shadowStyle(shadows: MyShadow[]): BoxShadowValue[] {

@@ -44,7 +44,7 @@ export const MyTextField = observer(function MyTextField({
       }}
       onSubmitEditing={onEditingComplete}
       placeholder={decoration.hintText}
-      placeholderTextColor={decoration.hintColor === undefined ? '#B1B2BE' : css(decoration.hintColor)}
+      placeholderTextColor={decoration.hintColor === undefined ? '#717388' : css(decoration.hintColor)}
       keyboardType="number-pad"
       inputMode="numeric"
       secureTextEntry={false}

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { log } from '../util/log';
+import { imageA11y } from './imageA11y';
 
 export interface NetImgProps {
   url: string | null | undefined;
@@ -16,6 +17,8 @@ export interface NetImgProps {
   radius?: number;
   /** Set in recycled list cells so a reused cell drops the previous picture at once. */
   recyclingKey?: string;
+  /** What the picture means to a screen reader; without one it is decoration. */
+  label?: string;
   testID?: string;
 }
 
@@ -37,6 +40,7 @@ export function NetImg({
   fit = 'cover',
   radius = 0,
   recyclingKey,
+  label,
   testID,
 }: NetImgProps) {
   // Remember which address failed, so a cell reused for another picture tries again.
@@ -53,7 +57,8 @@ export function NetImg({
     return (
       <View
         testID={testID}
-        accessibilityLabel="图片加载失败"
+        accessibilityRole="image"
+        accessibilityLabel={label ? `${label}，图片加载失败` : '图片加载失败'}
         style={[box, { backgroundColor: NET_IMG_FAILED_COLOR }]}
       />
     );
@@ -65,6 +70,7 @@ export function NetImg({
       contentFit={fit}
       cachePolicy="disk"
       recyclingKey={recyclingKey}
+      {...imageA11y(label)}
       onLoad={(e) => {
         const { width: w, height: h } = e?.source ?? {};
         if (w > 0 && h > 0) setShape({ url, ratio: w / h });

@@ -61,7 +61,7 @@ export function SwitchSex({ index, callback }: SwitchSexProps) {
       testID="switch-sex"
       accessibilityRole="switch"
       accessibilityLabel="当前模式"
-      accessibilityState={{ checked: state.index === 1 }}
+      aria-checked={state.index === 1}
       accessibilityValue={{ text: label }}
       onPress={onTap}
       style={styles.track}

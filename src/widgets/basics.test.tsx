@@ -58,8 +58,8 @@ describe('MyButton', () => {
   });
 
   it.each([
-    [0x00ffffff, undefined, '#8896B2'],
-    ['transparent', undefined, '#8896B2'],
+    [0x00ffffff, undefined, '#637599'],
+    ['transparent', undefined, '#637599'],
     [0xffffffff, undefined, '#101214'],
     [0x00ffffff, 0xffff0000, '#FF0000'],
   ])('fill %p with textColor %p writes in %p', (color, textColor, expected) => {

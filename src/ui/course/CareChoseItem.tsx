@@ -3,9 +3,10 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { modeColor } from '../../style/AppColors';
+import { modeTextColor } from '../../style/AppColors';
 import { HuaWeiExText } from '../../widgets/HuaWeiExText';
 import { modeColorAt } from './modeTag';
+import { imageA11y } from '../../widgets/imageA11y';
 
 export interface CareChoseItemProps {
   title: string;
@@ -59,6 +60,7 @@ export const CareChoseItem = observer(function CareChoseItem(p: CareChoseItemPro
               const { width: w, height: h } = e?.source ?? {};
               if (w > 0 && h > 0) setShape({ url, ratio: w / h });
             }}
+            {...imageA11y()}
           />
         )}
       </View>
@@ -68,7 +70,7 @@ export const CareChoseItem = observer(function CareChoseItem(p: CareChoseItemPro
         </Text>
         <View style={styles.meta}>
           <View style={[styles.tag, { backgroundColor: modeColorAt(0.08) }]}>
-            <HuaWeiExText text={p.category} style={[styles.tagText, { color: modeColor() }]} />
+            <HuaWeiExText text={p.category} style={[styles.tagText, { color: modeTextColor() }]} />
           </View>
           <View style={styles.dot} />
           <Text style={styles.hot}>热度</Text>
@@ -90,8 +92,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 14, lineHeight: 20, height: 40, color: '#101214' },
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   tag: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 3, flexShrink: 1, maxWidth: '55%' },
-  tagText: { fontSize: 10 },
+  tagText: { fontSize: 12 },
   dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: '#3A404D', marginHorizontal: 6 },
-  hot: { fontSize: 10, color: '#515B6B' },
+  hot: { fontSize: 12, color: '#515B6B' },
   hotValue: { marginLeft: 2, flexShrink: 1 },
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { useController } from '../../base/useController';
 import type { PageProps } from '../../router/AppPages';
-import { modeColor } from '../../style/AppColors';
+import { modeTextColor } from '../../style/AppColors';
 import { AssetImg } from '../../widgets/AssetImg';
 import { TitleBar } from '../../widgets/TitleBar';
 import { DialogActionUtil } from '../dialog/DialogActionUtil';
@@ -25,7 +25,7 @@ const Heading = observer(function Heading({ h }: { h: ArticleHeading }) {
       </Text>
       <View style={styles.meta}>
         <View style={[styles.tag, { backgroundColor: modeColorAt(0.08) }]}>
-          <Text numberOfLines={1} style={[styles.tagText, { color: modeColor() }]}>
+          <Text numberOfLines={1} style={[styles.tagText, { color: modeTextColor() }]}>
             {h.category}
           </Text>
         </View>
@@ -37,7 +37,7 @@ const Heading = observer(function Heading({ h }: { h: ArticleHeading }) {
 });
 
 const Body = observer(function Body({ c, width }: { c: CourseDetailController; width: number }) {
-  if (c.bodyState === 'loading') return <ActivityIndicator style={styles.spinner} color="#B1B2BE" />;
+  if (c.bodyState === 'loading') return <ActivityIndicator style={styles.spinner} color="#717388" />;
   if (c.bodyState === 'failed') {
     // a failed load is not the end: a tap asks again
     return (
@@ -49,7 +49,7 @@ const Body = observer(function Body({ c, width }: { c: CourseDetailController; w
         onPress={() => c.reload()}
       >
         <Text style={styles.emptyText}>暂无内容</Text>
-        <Text style={[styles.retry, { color: modeColor() }]}>点击重试</Text>
+        <Text style={[styles.retry, { color: modeTextColor() }]}>点击重试</Text>
       </Pressable>
     );
   }
@@ -133,6 +133,6 @@ const styles = StyleSheet.create({
   hot: { fontSize: 12, color: '#515B6B' },
   spinner: { marginTop: 60, minHeight: 40 },
   empty: { paddingTop: 60, alignItems: 'center' },
-  emptyText: { fontSize: 14, color: '#B1B2BE' },
+  emptyText: { fontSize: 14, color: '#717388' },
   retry: { fontSize: 14, marginTop: 12 },
 });

@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
   retry: { paddingTop: 160, alignItems: 'center' },
-  retryText: { fontSize: 14, color: '#B1B2BE' },
+  retryText: { fontSize: 14, color: '#717388' },
 });

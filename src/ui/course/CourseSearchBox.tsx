@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { modeColor } from '../../style/AppColors';
+import { modeTextColor } from '../../style/AppColors';
 import type { CourseController } from './CourseController';
 
 export const COURSE_SEARCH_HINT = '大家都在搜 "如何聊天" ';
@@ -18,7 +18,7 @@ export const CourseSearchBox = observer(function CourseSearchBox({ c }: { c: Cou
           onChangeText={c.setSearchText}
           onSubmitEditing={() => void c.search()}
           placeholder={COURSE_SEARCH_HINT}
-          placeholderTextColor="#B1B2BE"
+          placeholderTextColor="#717388"
           returnKeyType="search"
           enterKeyHint="search"
           inputMode="search"
@@ -26,7 +26,7 @@ export const CourseSearchBox = observer(function CourseSearchBox({ c }: { c: Cou
           style={styles.input}
         />
         <Pressable accessibilityRole="button" hitSlop={8} onPress={() => void c.search()}>
-          <Text style={[styles.searchText, { color: modeColor() }]}>搜索</Text>
+          <Text style={[styles.searchText, { color: modeTextColor() }]}>搜索</Text>
         </Pressable>
       </View>
     </View>

@@ -27,28 +27,24 @@ export const CourseTabBar = observer(function CourseTabBar({ c, tabs }: { c: Cou
 
   return (
     <View style={styles.bar}>
-      <ScrollView
-        ref={scroll}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.scroll}
-        contentContainerStyle={styles.tabs}
-      >
-        {c.chooseList.map((cat, i) => (
-          <Pressable
-            key={`${i}-${cat.listId}`}
-            accessibilityRole="tab"
-            aria-selected={i === selected}
-            onPress={() => tabs.animateTo(i)}
-            onLayout={(e) => {
-              const l = e.nativeEvent.layout;
-              setBoxes((b) => (b[i]?.x === l.x && b[i]?.width === l.width ? b : { ...b, [i]: l }));
-            }}
-            style={styles.tab}
-          >
-            <Text style={i === selected ? styles.selected : styles.label}>{cat.name ?? ''}</Text>
-          </Pressable>
-        ))}
+      <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} style={styles.scroll}>
+        <View accessibilityRole="tablist" style={styles.tabs}>
+          {c.chooseList.map((cat, i) => (
+            <Pressable
+              key={`${i}-${cat.listId}`}
+              accessibilityRole="tab"
+              aria-selected={i === selected}
+              onPress={() => tabs.animateTo(i)}
+              onLayout={(e) => {
+                const l = e.nativeEvent.layout;
+                setBoxes((b) => (b[i]?.x === l.x && b[i]?.width === l.width ? b : { ...b, [i]: l }));
+              }}
+              style={styles.tab}
+            >
+              <Text style={i === selected ? styles.selected : styles.label}>{cat.name ?? ''}</Text>
+            </Pressable>
+          ))}
+        </View>
         {box && (
           <MyUnderlineTabIndicator
             borderSide={{ color: modeColor(), width: 3 }}
@@ -74,7 +70,7 @@ export const CourseTabBar = observer(function CourseTabBar({ c, tabs }: { c: Cou
 const styles = StyleSheet.create({
   bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
   scroll: { flex: 1 },
-  tabs: { paddingLeft: 5, alignItems: 'center', height: BAR_HEIGHT },
+  tabs: { flexDirection: 'row', paddingLeft: 5, alignItems: 'center', height: BAR_HEIGHT },
   tab: { height: BAR_HEIGHT, paddingHorizontal: 10, justifyContent: 'center' },
   label: { fontSize: 15, color: '#515B6B' },
   selected: { fontSize: 18, fontWeight: '700', color: '#101214' },

@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
   left: { marginRight: COLUMN_GAP },
   empty: { paddingTop: 120, alignItems: 'center' },
   skeleton: { marginHorizontal: -SIDE },
-  emptyText: { fontSize: 14, color: '#B1B2BE' },
+  emptyText: { fontSize: 14, color: '#717388' },
 });

@@ -47,5 +47,5 @@ export function RefreshFlatList<T>({ owner, scrollController, ...listProps }: Re
 }
 
 const styles = StyleSheet.create({
-  empty: { textAlign: 'center', color: '#999999', fontSize: 14, marginTop: 120 },
+  empty: { textAlign: 'center', color: '#757575', fontSize: 14, marginTop: 120 },
 });

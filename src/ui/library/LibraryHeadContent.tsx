@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeChatTypeBean } from '../../bean/HomeInfoBean';
-import { modeColor } from '../../style/AppColors';
+import { modeColor, modeTextColor } from '../../style/AppColors';
 import { dp, useStatusBarHeight } from '../../util/ScreenUtil';
 import { AssetImg } from '../../widgets/AssetImg';
 import { ChatColumnGrid } from '../home/tab/ChatColumnGrid';
@@ -38,7 +38,7 @@ export const LibraryHeadContent = observer(function LibraryHeadContent(p: Librar
       <View style={[styles.block, { paddingTop: top + dp(boy ? 118 : 100) }]}>
         <View style={styles.pill}>
           <Text style={styles.pillText}>今日新增</Text>
-          <Text style={[styles.pillNum, { color: accent }]}>{p.addWordNum}</Text>
+          <Text style={[styles.pillNum, { color: modeTextColor() }]}>{p.addWordNum}</Text>
           <Text style={styles.pillText}>条话术</Text>
         </View>
         <View style={styles.title}>
@@ -107,6 +107,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     ...shadow,
   },
-  hint: { marginLeft: 8, fontSize: 14, color: '#B1B2BE' },
+  hint: { marginLeft: 8, fontSize: 14, color: '#717388' },
   panel: { ...shadow, borderRadius: 12, marginBottom: 4 },
 });

@@ -20,6 +20,7 @@ export const MainTabBar = observer(function MainTabBar({ tabs, currentIndex, the
   return (
     <View
       testID="main-tab-bar"
+      accessibilityRole="tablist"
       style={[styles.bar, { paddingBottom: bottom, backgroundColor: theme.tabBar.background }]}
     >
       {tabs.map((t, i) => {
@@ -28,7 +29,7 @@ export const MainTabBar = observer(function MainTabBar({ tabs, currentIndex, the
           <Pressable
             key={t.title}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={t.title}
             style={styles.item}
             onPress={() => onTap(i)}

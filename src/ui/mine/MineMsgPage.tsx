@@ -33,7 +33,7 @@ export const MineMsgPage = observer(function MineMsgPage(_props: Partial<PagePro
       {c.empty ? (
         <View style={styles.empty}>
           <AssetImg path="mine/ic_mine_msg_nodata.png" width={120} height={120} />
-          <MyText text="暂无数据~" color={0xffb1b2be} style={styles.emptyText} />
+          <MyText text="暂无数据~" color={0xff717388} style={styles.emptyText} />
         </View>
       ) : (
         <FlatList

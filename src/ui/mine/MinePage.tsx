@@ -40,11 +40,18 @@ const TopEntry = observer(function TopEntry({ entry, onTap }: { entry: MineMenuE
 });
 
 function MenuRow({ entry, end, onTap }: { entry: MineMenuEntry; end: React.ReactNode; onTap: () => void }) {
+  const body = (
+    <>
+      <MyText text={entry.title} size={15} color={0xff101214} style={styles.rowTitle} />
+      {!!entry.rightTxt && <MyText text={entry.rightTxt} size={13} color={0xff717388} style={styles.rightTxt} />}
+      {end}
+    </>
+  );
+  // the mode row is only a label for its switch: a button around a switch reads as two controls in one
+  if (entry.switch) return <View style={styles.row}>{body}</View>;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={entry.title} onPress={onTap} style={styles.row}>
-      <MyText text={entry.title} size={15} color={0xff101214} style={styles.rowTitle} />
-      {!!entry.rightTxt && <MyText text={entry.rightTxt} size={13} color={0xffb1b2be} style={styles.rightTxt} />}
-      {end}
+      {body}
     </Pressable>
   );
 }

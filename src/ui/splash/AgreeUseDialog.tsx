@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
   agree: { marginTop: 16, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   agreeText: { fontSize: 16, fontWeight: '700', color: '#FFFFFF' },
   refuse: { alignSelf: 'center', marginTop: 12, paddingVertical: 4 },
-  refuseText: { fontSize: 13, color: '#B1B2BE' },
+  refuseText: { fontSize: 13, color: '#717388' },
 });

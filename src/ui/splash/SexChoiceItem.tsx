@@ -18,12 +18,7 @@ export interface SexChoiceItemProps {
 export function SexChoiceItem({ index, picture, label, color, selected, onSelect }: SexChoiceItemProps) {
   const tint = argb(color);
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      onPress={() => onSelect(index)}
-      style={styles.item}
-    >
+    <Pressable accessibilityRole="radio" aria-checked={selected} onPress={() => onSelect(index)} style={styles.item}>
       <View style={styles.circle}>
         <AssetImg path={picture} width={70} height={70} />
         <View style={[styles.check, selected ? { backgroundColor: tint, borderColor: tint } : null]}>

@@ -13,6 +13,7 @@ import { registerDialogContents } from '../dialog/dialogContents';
 import { AgreeUseDialog, CONFIRM_GRADIENT } from './AgreeUseDialog';
 import { SexChoiceItem } from './SexChoiceItem';
 import { FirstEnter, SplashController } from './SplashController';
+import { imageA11y } from '../../widgets/imageA11y';
 
 // the dialog helpers open the agreement with this body
 registerDialogContents({ AgreeUseDialog });
@@ -25,6 +26,7 @@ function Background() {
       style={StyleSheet.absoluteFill}
       pointerEvents="none"
       accessibilityIgnoresInvertColors
+      {...imageA11y()}
     />
   );
 }
@@ -127,12 +129,12 @@ const styles = StyleSheet.create({
   skipText: { fontSize: 14, color: '#515B6B' },
   logo: { marginTop: 36 },
   headline: { marginTop: 18, fontSize: 22, fontWeight: '700', color: '#101214' },
-  sub: { marginTop: 10, fontSize: 13, color: '#828292', textAlign: 'center' },
+  sub: { marginTop: 10, fontSize: 13, color: '#5F6072', textAlign: 'center' },
   choices: { marginTop: 48, flexDirection: 'row', justifyContent: 'center' },
   confirmWrap: { alignSelf: 'stretch', marginBottom: 56 },
   confirm: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   confirmText: { fontSize: 17, fontWeight: '700', color: '#FFFFFF' },
   closed: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   closedTitle: { fontSize: 20, fontWeight: '700', color: '#101214' },
-  closedText: { marginTop: 12, fontSize: 14, lineHeight: 22, color: '#828292', textAlign: 'center' },
+  closedText: { marginTop: 12, fontSize: 14, lineHeight: 22, color: '#5F6072', textAlign: 'center' },
 });

@@ -10,7 +10,7 @@ export interface CountDownTimerProps {
   color: string;
 }
 
-const GREY = '#B1B2BE';
+const GREY = '#717388';
 
 /** The get-code button: "获取验证码", then "重新发送(59)" … "重新发送(1)", then ready again. */
 export function CountDownTimer({ countdown, onTapCallback, color }: CountDownTimerProps) {

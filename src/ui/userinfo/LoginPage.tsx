@@ -8,7 +8,7 @@ import { User } from '../../db/User';
 import { installDevLoginSheets } from '../../plugin/devLoginSheetView';
 import type { PageProps } from '../../router/AppPages';
 import { RouteUtil } from '../../router/RouteUtil';
-import { modeColor } from '../../style/AppColors';
+import { modeColor, modeTextColor } from '../../style/AppColors';
 import { stopInput } from '../../util/AppUtil';
 import { dp, useStatusBarHeight, WEB_COLUMN_MAX } from '../../util/ScreenUtil';
 import { MyImg } from '../../widgets/MyImg';
@@ -66,7 +66,7 @@ const AgreementLine = observer(function AgreementLine({
     <View style={styles.agreement}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: c.isAgree }}
+        aria-checked={c.isAgree}
         accessibilityLabel="同意用户协议和隐私政策"
         onPress={c.toggleAgree}
         hitSlop={10}
@@ -111,7 +111,7 @@ export const LoginPage = observer(function LoginPage(_props: PageProps) {
                 onEditingComplete={stopInput}
               />
             </View>
-            <CountDownTimer countdown={60} onTapCallback={c.getCode} color={color} />
+            <CountDownTimer countdown={60} onTapCallback={c.getCode} color={modeTextColor()} />
           </View>
           {c.phoneError && <Text style={styles.error}>手机号格式错误</Text>}
 
@@ -127,7 +127,7 @@ export const LoginPage = observer(function LoginPage(_props: PageProps) {
             <Text style={styles.loginText}>登录</Text>
           </Pressable>
 
-          <AgreementLine c={c} sex={sex} color={color} />
+          <AgreementLine c={c} sex={sex} color={modeTextColor()} />
 
           <View style={styles.others}>
             <Text style={styles.othersTitle}>第三方登录</Text>
@@ -170,11 +170,11 @@ const styles = StyleSheet.create({
   },
   phoneInput: { height: 48, fontSize: 16 },
   error: { marginTop: 6, fontSize: 12, color: '#FF3E3F' },
-  note: { marginTop: 10, fontSize: 12, color: '#828292' },
+  note: { marginTop: 10, fontSize: 12, color: '#5F6072' },
   login: { marginTop: 32, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   loginText: { fontSize: 16, fontWeight: '700', color: '#FFFFFF' },
   agreement: { marginTop: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  agreementText: { fontSize: 12, color: '#828292', flexShrink: 1 },
+  agreementText: { fontSize: 12, color: '#5F6072', flexShrink: 1 },
   others: { marginTop: 40, alignItems: 'center' },
-  othersTitle: { fontSize: 13, color: '#B1B2BE' },
+  othersTitle: { fontSize: 13, color: '#717388' },
 });

@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { RefreshIcon as IconName } from './refreshState';
 
-export const REFRESH_GREY = '#9E9E9E';
+export const REFRESH_GREY = '#757575';
 const SIZE = 25;
 
 /** The grey icons of the refresh header and footer; 'none' keeps an empty box in its place. */

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CourseCategoryBean } from '../../../bean/TutorialCategory';
-import { modeColor } from '../../../style/AppColors';
+import { modeTextColor } from '../../../style/AppColors';
 import { AssetImg } from '../../../widgets/AssetImg';
 
 const COLUMNS = 4;
@@ -56,7 +56,7 @@ const MenuCell = observer(function MenuCell({ bean, badge, width, last, onTap }:
       onPress={() => onTap(bean)}
       style={[styles.cell, { width, height: width / 1.8, marginRight: last ? 0 : GAP }]}
     >
-      <Text numberOfLines={1} style={[styles.name, bean.isFeatured && { color: modeColor() }]}>
+      <Text numberOfLines={1} style={[styles.name, bean.isFeatured && { color: modeTextColor() }]}>
         {name}
       </Text>
       {badge && (

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import type { CourseCategoryBean } from '../../../bean/TutorialCategory';
 import { Get } from '../../../base/Get';
-import { modeColor } from '../../../style/AppColors';
+import { modeTextColor } from '../../../style/AppColors';
 import { AssetImg } from '../../../widgets/AssetImg';
 import type { DialogBodyProps } from '../../dialog/dialogContents';
 import { CourseController } from '../CourseController';
@@ -17,7 +17,6 @@ const TOP_GAP = 120;
 export const MenuCustomDialog = observer(function MenuCustomDialog({ onClose }: DialogBodyProps) {
   const { height } = useWindowDimensions();
   const c = Get.maybeFind(CourseController, 'courseCtrl');
-  const accent = modeColor();
   if (!c) return null;
 
   const onMine = (bean: CourseCategoryBean) => {
@@ -47,7 +46,7 @@ export const MenuCustomDialog = observer(function MenuCustomDialog({ onClose }: 
           <Text style={styles.sectionTitle}>我的频道</Text>
           <Text style={styles.sectionHint}>点击标签进入对应频道</Text>
           <Pressable accessibilityRole="button" hitSlop={8} onPress={c.changeEditMenu} style={styles.edit}>
-            <Text style={[styles.editText, { color: accent }]}>{c.isEditMenu ? '完成' : '编辑'}</Text>
+            <Text style={[styles.editText, { color: modeTextColor() }]}>{c.isEditMenu ? '完成' : '编辑'}</Text>
           </Pressable>
         </View>
         <ChannelGrid list={c.chooseList} badges={c.isEditMenu} onTap={onMine} testID="my-channels" />
@@ -76,9 +75,9 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '700', color: '#101214' },
   section: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 16, paddingBottom: 6 },
   sectionTitle: { fontSize: 16, fontWeight: '700', color: '#101214' },
-  sectionHint: { flex: 1, marginLeft: 8, fontSize: 12, color: '#B1B2BE' },
+  sectionHint: { flex: 1, marginLeft: 8, fontSize: 12, color: '#717388' },
   edit: { paddingVertical: 4, paddingLeft: 10 },
   editText: { fontSize: 14 },
   emptyView: { alignItems: 'center', paddingVertical: 16 },
-  emptyText: { marginTop: 8, fontSize: 13, color: '#B1B2BE' },
+  emptyText: { marginTop: 8, fontSize: 13, color: '#717388' },
 });

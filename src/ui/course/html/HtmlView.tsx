@@ -140,7 +140,7 @@ function renderBlock(el: HtmlElement, key: string, ctx: Ctx): ReactNode {
       const w = Number(el.attrs.width);
       const h = Number(el.attrs.height);
       const ratio = w > 0 && h > 0 ? w / h : undefined;
-      return <ArticleImage key={key} uri={uri} width={ctx.width} ratio={ratio} />;
+      return <ArticleImage key={key} uri={uri} width={ctx.width} ratio={ratio} alt={el.attrs.alt} />;
     }
     case 'hr':
       return <View key={key} style={styles.hr} />;

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ArticleBean } from '../../../bean/ArticleBean';
-import { modeColor } from '../../../style/AppColors';
+import { modeTextColor } from '../../../style/AppColors';
 import { AssetImg } from '../../../widgets/AssetImg';
 import { NetImg } from '../../../widgets/NetImg';
 import { modeColorAt } from '../../course/modeTag';
@@ -38,7 +38,7 @@ export const ArticleItem = observer(function ArticleItem({ bean, onTap, testID }
           </View>
           <View style={styles.meta}>
             <View style={[styles.tag, { backgroundColor: modeColorAt(0.08) }]}>
-              <Text numberOfLines={1} style={[styles.tagText, { color: modeColor() }]}>
+              <Text numberOfLines={1} style={[styles.tagText, { color: modeTextColor() }]}>
                 {bean.category}
               </Text>
             </View>
@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
   tag: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 2, flexShrink: 1 },
   tagText: { fontSize: 12 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#3A404D', marginHorizontal: 10 },
-  hot: { marginLeft: 10, fontSize: 10, color: '#515B6B' },
+  hot: { marginLeft: 10, fontSize: 12, color: '#515B6B' },
   line: { marginTop: 15, height: 0.5, backgroundColor: '#E5E5E5' },
 });

@@ -64,5 +64,5 @@ export const SureCasePage = observer(function SureCasePage(_props: PageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   empty: { paddingTop: 120, alignItems: 'center' },
-  emptyText: { fontSize: 14, color: '#B1B2BE' },
+  emptyText: { fontSize: 14, color: '#717388' },
 });

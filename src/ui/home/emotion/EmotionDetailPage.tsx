@@ -38,7 +38,7 @@ export const EmotionDetailPage = observer(function EmotionDetailPage({ args }: P
 
   let body: React.ReactElement;
   if (!c.loaded) {
-    body = <ActivityIndicator style={styles.loading} color="#999999" />;
+    body = <ActivityIndicator style={styles.loading} color="#757575" />;
   } else if (urls.length === 0) {
     body = <Text style={styles.empty}>暂无数据</Text>;
   } else if (urls.length === 1) {
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { color: '#222222', fontSize: 17, fontWeight: '700' },
   loading: { marginTop: 120 },
-  empty: { textAlign: 'center', color: '#999999', fontSize: 14, marginTop: 120 },
+  empty: { textAlign: 'center', color: '#757575', fontSize: 14, marginTop: 120 },
   grid: { padding: PAD },
   gridRow: { gap: GAP, marginBottom: GAP },
   bar: {

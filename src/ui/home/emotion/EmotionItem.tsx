@@ -43,6 +43,7 @@ export const EmotionItem = memo(function EmotionItem({
     <Pressable
       testID="emotion-item"
       accessibilityRole="button"
+      accessibilityLabel={pack.title ? `表情包：${pack.title}` : '表情包'}
       onPress={() => (onPress ? onPress(pack) : openEmotionPack(pack))}
     >
       <View style={[styles.body, { paddingHorizontal: inset }]}>
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
   coverTexts: { flex: 1, height: COVER, justifyContent: 'space-between', paddingRight: 12, paddingVertical: 4 },
   upper: { fontSize: 14, lineHeight: 20, color: '#555555' },
   upperBold: { fontSize: 15, lineHeight: 21, color: '#222222', fontWeight: '700' },
-  lower: { fontSize: 12, color: '#999999' },
+  lower: { fontSize: 12, color: '#757575' },
   gridRow: { flexDirection: 'row' },
   hotRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   hotValue: { marginLeft: 6 },

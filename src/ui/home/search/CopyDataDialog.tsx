@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: 12, right: 12 },
   title: { fontSize: 17, fontWeight: '700', color: '#101214' },
-  hint: { marginTop: 8, fontSize: 13, color: '#828292' },
+  hint: { marginTop: 8, fontSize: 13, color: '#5F6072' },
   input: {
     alignSelf: 'stretch',
     marginTop: 16,

@@ -47,7 +47,7 @@ export function SearchHeadBar({
   boxWidth,
   border,
   boxColor = 0xffffffff,
-  hintColor = 0xffb1b2be,
+  hintColor = 0xff717388,
   titleColor = 0xff101214,
   onTap,
   testID,

@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   headRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { fontSize: 16, fontWeight: '700', color: '#101214' },
   clear: { flexDirection: 'row', alignItems: 'center' },
-  clearText: { marginLeft: 4, fontSize: 13, color: '#828292' },
+  clearText: { marginLeft: 4, fontSize: 13, color: '#5F6072' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
   chip: {
     maxWidth: '100%',

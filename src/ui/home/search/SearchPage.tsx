@@ -7,7 +7,7 @@ import { useController } from '../../../base/useController';
 import { SearchController, SearchViewState } from '../../../controller/SearchController';
 import type { PageProps } from '../../../router/AppPages';
 import { RouteUtil } from '../../../router/RouteUtil';
-import { modeColor } from '../../../style/AppColors';
+import { modeTextColor } from '../../../style/AppColors';
 import { stopInput } from '../../../util/AppUtil';
 import { useStatusBarHeight } from '../../../util/ScreenUtil';
 import { AssetImg } from '../../../widgets/AssetImg';
@@ -43,14 +43,14 @@ const SearchContent = observer(function SearchContent({ c }: { c: SearchControll
           // the keyboard's action key only closes the keyboard; "搜索" searches
           onSubmitEditing={stopInput}
           placeholder=" Ta说了..."
-          placeholderTextColor="#B1B2BE"
+          placeholderTextColor="#717388"
           autoFocus
           multiline={false}
           numberOfLines={1}
           style={styles.input}
         />
         <Pressable accessibilityRole="button" hitSlop={8} onPress={c.onSearchTap}>
-          <Text style={[styles.searchText, { color: modeColor() }]}>搜索</Text>
+          <Text style={[styles.searchText, { color: modeTextColor() }]}>搜索</Text>
         </Pressable>
       </View>
     </View>
@@ -130,5 +130,5 @@ const styles = StyleSheet.create({
   input: { flex: 1, marginHorizontal: 6, fontSize: 14, color: '#101214', paddingVertical: 0, height: 36 },
   searchText: { fontSize: 14, fontWeight: '700' },
   empty: { paddingTop: 120, alignItems: 'center' },
-  emptyText: { fontSize: 14, color: '#B1B2BE' },
+  emptyText: { fontSize: 14, color: '#717388' },
 });

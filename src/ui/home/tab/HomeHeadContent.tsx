@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CommonBean } from '../../../bean/CommonBean';
 import { SEARCH_FROM_HOME } from '../../../controller/HomeController';
-import { modeColor } from '../../../style/AppColors';
+import { modeColor, modeTextColor } from '../../../style/AppColors';
 import { dp, useStatusBarHeight } from '../../../util/ScreenUtil';
 import { AssetImg } from '../../../widgets/AssetImg';
 import { usePageWidth } from '../photo/PhotoPager';
@@ -40,7 +40,7 @@ export const HomeHeadContent = observer(function HomeHeadContent({
         <View style={styles.pill}>
           <Text style={styles.pillText}>
             今日新增
-            <Text style={[styles.pillNum, { color: accent }]}> {addWordNum} </Text>
+            <Text style={[styles.pillNum, { color: modeTextColor() }]}> {addWordNum} </Text>
             条话术
           </Text>
         </View>
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     ...shadow,
   },
-  hint: { fontSize: 15, color: '#B1B2BE' },
+  hint: { fontSize: 15, color: '#717388' },
   entries: { marginTop: 16, alignSelf: 'stretch', flexDirection: 'row' },
   entry: { flex: 1, alignItems: 'center' },
   entryTitle: { marginTop: 6, fontSize: 13, color: '#3A404D' },

@@ -36,7 +36,7 @@ export const HomeHeadGridContent = observer(function HomeHeadGridContent({ pairs
                 <Pressable
                   key={side}
                   testID={`home-avatar-${r * 2 + i}-${side}`}
-                  accessibilityRole="imagebutton"
+                  accessibilityRole="button"
                   accessibilityLabel={side === 0 ? '男生头像' : '女生头像'}
                   onPress={() => onTap(pair, side)}
                   style={side > 0 && { marginLeft: INNER }}

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeController } from '../../../controller/HomeController';
-import { modeColor } from '../../../style/AppColors';
+import { modeTextColor } from '../../../style/AppColors';
 import { HeadNavTitle } from '../../../widgets/HeadNavTitle';
 import { MyDivider } from '../../../widgets/MyDivider';
 import { CareChoseItem } from '../../course/CareChoseItem';
@@ -61,7 +61,6 @@ export const HomeEmotions = observer(function HomeEmotions({ c }: Props) {
 export const HomeCourses = observer(function HomeCourses({ c }: Props) {
   const width = usePageWidth();
   const cell = Math.floor((width - 2 * SIDE - GAP) / 2);
-  const accent = modeColor();
   return (
     <View testID="home-courses" style={styles.courses}>
       <SectionBar />
@@ -88,7 +87,7 @@ export const HomeCourses = observer(function HomeCourses({ c }: Props) {
           style={[styles.more, { backgroundColor: modeColorAt(0.08), borderColor: modeColorAt(0.35) }]}
           onPress={c.toCourseTab}
         >
-          <Text style={[styles.moreText, { color: accent }]}>查看更多恋爱教程</Text>
+          <Text style={[styles.moreText, { color: modeTextColor() }]}>查看更多恋爱教程</Text>
         </Pressable>
       )}
     </View>

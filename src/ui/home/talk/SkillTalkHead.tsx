@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } fro
 
 import { Get } from '../../../base/Get';
 import { HomeController } from '../../../controller/HomeController';
-import { modeColor } from '../../../style/AppColors';
+import { modeColor, modeTextColor } from '../../../style/AppColors';
 import { AppTheme } from '../../../style/AppTheme';
 import { ScreenUtil } from '../../../util/ScreenUtil';
 import { AssetImg } from '../../../widgets/AssetImg';
@@ -46,7 +46,7 @@ export const SkillTalkHead = observer(function SkillTalkHead({ c, top }: { c: Sk
       <View style={[styles.content, { paddingTop: top }]}>
         <View style={styles.countPill}>
           <Text style={styles.countText}>
-            今日新增<Text style={[styles.count, { color: accent }]}>{todayCount()}</Text>条话术
+            今日新增<Text style={[styles.count, { color: modeTextColor() }]}>{todayCount()}</Text>条话术
           </Text>
         </View>
         {/* taps on the pill outside the input and "搜索" do nothing */}
@@ -62,16 +62,16 @@ export const SkillTalkHead = observer(function SkillTalkHead({ c, top }: { c: Sk
             onSubmitEditing={c.onSearchTap}
             returnKeyType="search"
             placeholder="请输入关键词"
-            placeholderTextColor="#B1B2BE"
+            placeholderTextColor="#717388"
             multiline={false}
             numberOfLines={1}
             style={styles.input}
           />
           <Pressable accessibilityRole="button" hitSlop={8} onPress={c.onSearchTap}>
-            <Text style={[styles.searchText, { color: accent }]}>搜索</Text>
+            <Text style={[styles.searchText, { color: modeTextColor() }]}>搜索</Text>
           </Pressable>
         </View>
-        <Text style={[styles.hint, { color: accent }]}>点击对话框即可复制文字哦~</Text>
+        <Text style={[styles.hint, { color: modeTextColor() }]}>点击对话框即可复制文字哦~</Text>
       </View>
       <View style={styles.panelTop} />
     </View>

@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   bar: { position: 'absolute', left: 0, right: 0, top: 0 },
   empty: { paddingTop: 80, alignItems: 'center', backgroundColor: '#FFFFFF' },
-  emptyText: { fontSize: 14, color: '#B1B2BE' },
+  emptyText: { fontSize: 14, color: '#717388' },
 });

@@ -24,12 +24,12 @@ export const CollectTabBar = observer(function CollectTabBar({
   const selected = controller.index;
   const box = boxes[selected];
   return (
-    <View style={[styles.bar, { height }]} testID="collect-tabs">
+    <View style={[styles.bar, { height }]} testID="collect-tabs" accessibilityRole="tablist">
       {tabs.map((t, i) => (
         <Pressable
           key={t.index}
           accessibilityRole="tab"
-          accessibilityState={{ selected: i === selected }}
+          aria-selected={i === selected}
           onPress={() => controller.animateTo(i)}
           onLayout={(e) => {
             const l = e.nativeEvent.layout;
@@ -56,6 +56,6 @@ export const CollectTabBar = observer(function CollectTabBar({
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingLeft: 3 },
   tab: { paddingHorizontal: TAB_PADDING, justifyContent: 'center' },
-  label: { color: '#8896B2' },
+  label: { color: '#637599' },
   selected: { color: '#515B6B' },
 });

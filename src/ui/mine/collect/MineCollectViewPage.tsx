@@ -153,7 +153,7 @@ export const MineCollectViewPage = observer(function MineCollectViewPage({
           contentContainerStyle={[styles.content, grid && styles.grid]}
           ListEmptyComponent={
             <View style={styles.empty}>
-              <MyText text="暂无数据" size={14} color={0xffb1b2be} />
+              <MyText text="暂无数据" size={14} color={0xff717388} />
             </View>
           }
         />
