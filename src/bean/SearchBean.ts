@@ -23,18 +23,33 @@ export class SearchRecBean {
 /** The payload of one search answer. */
 export class SearchResultBean {
   data?: LibCateDetailBean[];
+  /** Entries of the answer that could not be read and were left out (not written back). */
+  skipped = 0;
 
-  /** Throws a JsonTypeError when "data" is not a list of entry objects. */
+  /**
+   * Throws a JsonTypeError when "data" is not a list. A damaged entry costs only itself, not
+   * the whole page.
+   */
   static fromJson(map: Json): SearchResultBean {
     const r = new SearchResultBean();
     const v = map.data;
     if (v === undefined || v === null) return r;
     if (!Array.isArray(v)) throw new JsonTypeError('data must be a list');
-    r.data = v.map((item, i) => {
-      if (!isMap(item)) throw new JsonTypeError(`data[${i}] must be an object`);
-      return LibCateDetailBean.fromJson(item);
-    });
+    r.data = [];
+    for (const item of v) {
+      try {
+        if (!isMap(item)) throw new JsonTypeError('entry must be an object');
+        r.data.push(LibCateDetailBean.fromJson(item));
+      } catch {
+        r.skipped += 1;
+      }
+    }
     return r;
+  }
+
+  /** How many entries the answer held, read or not: an answer of damaged entries is no end of the list. */
+  get received(): number {
+    return (this.data?.length ?? 0) + this.skipped;
   }
 
   toJson(): Json {

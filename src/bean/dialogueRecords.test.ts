@@ -84,7 +84,11 @@ describe('SearchResultBean', () => {
     expect(SearchResultBean.fromJson(json).data?.length).toBe(count);
   });
 
-  it('refuses items that are no objects', () => {
-    expect(() => SearchResultBean.fromJson({ data: [1] })).toThrow(JsonTypeError);
+  it('leaves out only the entries it cannot read, and refuses a data that is no list', () => {
+    const r = SearchResultBean.fromJson({ data: [{ title: 'a' }, 1, null, { title: 5 }, { title: 'b' }] });
+    expect(r.data?.map((d) => d.title)).toEqual(['a', 'b']);
+    expect(r.skipped).toBe(3);
+    expect(r.received).toBe(5);
+    expect(() => SearchResultBean.fromJson({ data: 'oops' })).toThrow(JsonTypeError);
   });
 });

@@ -59,7 +59,7 @@ jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] }
 const flush = () => new Promise((r) => setImmediate(r));
 
 describe('loadSearchWord', () => {
-  it('sends the word untrimmed, saves it trimmed before the answer and shows the items', async () => {
+  it('sends the word untrimmed, saves it trimmed once answered and shows the items', async () => {
     const c = new SearchController();
     let historyWhenAsked: string[] = [];
     answers.push(() => {
@@ -68,7 +68,7 @@ describe('loadSearchWord', () => {
     });
     await searchFor(c, '  在干嘛 ');
     expect(searchCalls()).toEqual([{ word: '  在干嘛 ', page: 1, limit: '10' }]);
-    expect(historyWhenAsked).toEqual(['在干嘛']);
+    expect(historyWhenAsked).toEqual([]);
     expect(c.historyList).toEqual(['在干嘛']);
     expect(c.viewState).toBe(1);
     expect(c.searchList.map((i) => i.title)).toEqual(['你在干嘛']);
@@ -76,8 +76,8 @@ describe('loadSearchWord', () => {
   });
 
   it.each([
-    ['a text answer', { status: 0, message: '请稍后', data: '今天的搜索次数已用完' }, 0, '今天的搜索次数已用完'],
-    ['an unreadable answer', { data: [{ title: 3 }] }, 1, '搜索结果读取失败，请稍后重试'],
+    ['a text answer', { data: '今天的搜索次数已用完' }, 0, '今天的搜索次数已用完'],
+    ['an unreadable answer', 'oops', 1, '搜索结果读取失败，请稍后重试'],
   ])('after %s shows the message and keeps the results', async (_c, answer, viewState, toast) => {
     const c = new SearchController();
     answers.push(pageOf('a', 'b'));
@@ -142,13 +142,62 @@ describe('loadSearchWord', () => {
     expect(c.searchList.map((i) => i.title)).toEqual(['新的']);
   });
 
-  it('leaves an empty list without the empty text when the request fails', async () => {
+  it.each([
+    // the request client hands back nothing for HTTP 500, a dropped connection and data:null
+    ['fails', null],
+    ['is no record', 'oops'],
+    ['holds no list', { data: 5 }],
+  ])('shows the empty text when a first page %s', async (_c, answer) => {
     const c = new SearchController();
-    answers.push(pageOf('a'), null);
+    answers.push(pageOf('a'), answer);
     await searchFor(c, '晚安');
     c.onWordTap('早安');
     await flush();
-    expect(c).toMatchObject({ viewState: 1, isEmpty: false, searchList: [] });
+    expect(c).toMatchObject({ viewState: 1, isEmpty: true, isSearching: false, searchList: [] });
+  });
+
+  it('pages on with the searched word, not an edit that was not searched', async () => {
+    const c = new SearchController();
+    answers.push(pageOf('累了吧'), pageOf('累就歇会'), pageOf('累也要笑'));
+    await searchFor(c, '累');
+    c.onInputChanged('你');
+    await c.onLoading();
+    await c.onRefresh();
+    expect(searchCalls().map((d) => [d.word, d.page])).toEqual([
+      ['累', 1],
+      ['累', 2],
+      ['累', 1],
+    ]);
+    expect(CommonUtil.getHistoryData()).toEqual(['累']);
+    expect(c.searchList.map((i) => i.title)).toEqual(['累也要笑']);
+  });
+
+  it.each([
+    ['a first page', 1],
+    ['a later page', 2],
+  ])('after a refusal of %s keeps what was shown and stores nothing', async (_c, page) => {
+    const c = new SearchController();
+    answers.push(pageOf('a', 'b'));
+    await searchFor(c, '晚安');
+    const refusal = { status: 0, message: '搜索内容过长', data: [] };
+    answers.push(refusal);
+    if (page === 1) await searchFor(c, '很长很长的话'.repeat(20));
+    else await c.onLoading();
+    expect(c).toMatchObject({ viewState: 1, isEmpty: false, noMore: false, page: 1 });
+    expect(c.searchList.map((i) => i.title)).toEqual(['a', 'b']);
+    expect(CommonUtil.getHistoryData()).toEqual(['晚安']);
+    // the next pull-up asks for page 2 of the word shown
+    answers.push(pageOf('c'));
+    await c.onLoading();
+    expect(searchCalls().at(-1)).toEqual({ word: '晚安', page: 2, limit: '10' });
+  });
+
+  it('leaves out only a damaged entry of a page and says so', async () => {
+    const c = new SearchController();
+    answers.push({ data: [item('a'), { title: 3 }, 'x', item('b')] });
+    await searchFor(c, '晚安');
+    expect(c.searchList.map((i) => i.title)).toEqual(['a', 'b']);
+    expect(Toast.items.map((t) => t.text)).toEqual(['部分搜索结果读取失败']);
   });
 });
 

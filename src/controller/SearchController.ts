@@ -20,6 +20,12 @@ import { runCopyDialogFlow } from './copyDialogFlow';
 export const SearchViewState = { idle: 0, results: 1 } as const;
 
 const BAD_ANSWER = '搜索结果读取失败，请稍后重试';
+const BAD_ENTRIES = '部分搜索结果读取失败';
+
+/** A refusal: the whole envelope with a status other than success (the client has shown its message). */
+function isRefusal(answer: unknown): boolean {
+  return isMap(answer) && 'status' in answer && 'message' in answer && answer.status !== 1;
+}
 
 /** The searchContent argument as text; anything else (a record, a list) counts as none. */
 export function readSearchContent(args: RouteArgs | undefined): string | undefined {
@@ -48,6 +54,10 @@ export class SearchController extends BaseController {
   scrollController = new ScrollController();
   /** Answers of a search that a newer search replaced are dropped, so two words never mix. */
   private __searchSeq = 0;
+  /** The word the results are being asked for; later pages keep it, whatever the input says. */
+  private __searchedWord = '';
+  /** The word whose results are on screen. */
+  private __shown = '';
 
   constructor(private readonly __args: RouteArgs = {}) {
     super();
@@ -131,56 +141,79 @@ export class SearchController extends BaseController {
     await this.loadSearchWord();
   }
 
-  /** One search for the current word and page number. */
+  /**
+   * One search: page 1 of the current word, or a later page of the word whose results are
+   * shown (an edit not yet searched never changes them). A refusal keeps what was shown; a
+   * failed or unreadable first page shows the empty state; a failed later page is asked for
+   * again at the next pull.
+   */
   async loadSearchWord(): Promise<void> {
     const page = this.page;
-    const word = this.searchWord;
+    if (page === 1) this.__searchedWord = this.searchWord;
+    const word = this.__searchedWord;
     const seq = page === 1 ? ++this.__searchSeq : this.__searchSeq;
-    this.editController.setText(word);
+    const before = { viewState: this.viewState, list: this.searchList, isEmpty: this.isEmpty, word: this.__shown };
+    this.editController.setText(page === 1 ? word : this.searchWord);
     this.viewState = SearchViewState.results;
     stopInput();
     if (page === 1) {
       this.searchList = [];
       this.isEmpty = false;
+      this.isSearching = true;
     }
-    const data = { word, page, limit: '10' };
-    // saved before the answer comes, so a failed search is still in the history
-    this.historyList = CommonUtil.saveSearchWord(word);
-    if (page === 1) this.isSearching = true;
-    const answer = await DioUtil.request(API.search, { data });
+    const answer = await DioUtil.request(API.search, { data: { word, page, limit: '10' } });
     if (this.isClosed || seq !== this.__searchSeq) return;
     this.isSearching = false;
-    this.loadHistoryList();
-    if (answer === null || answer === undefined) {
-      // the request client has said what went wrong; a failed later page is asked for again next time
-      if (page > 1) this.page = page - 1;
-      return;
+    const stepBack = () => {
+      if (page > 1 && this.page === page) this.page = page - 1;
+    };
+    if (isRefusal(answer)) {
+      // the request client has shown the service's message; the refused word is kept nowhere
+      if (page === 1) {
+        this.viewState = before.viewState;
+        this.searchList = before.list;
+        this.isEmpty = before.isEmpty;
+        this.__searchedWord = before.word;
+        this.editController.setText(this.searchWord);
+      }
+      return stepBack();
     }
+    // asked and answered (or failed on the way): the word goes into the history
+    this.historyList = CommonUtil.saveSearchWord(word);
     if (isMap(answer) && typeof answer.data === 'string') {
       showToast(answer.data);
       this.viewState = SearchViewState.idle;
-      if (page > 1) this.page = page - 1;
-      return;
+      return stepBack();
     }
-    let items: LibCateDetailBean[];
+    let result: SearchResultBean | null = null;
     try {
-      if (!isMap(answer)) throw new TypeError('answer is not an object');
-      items = SearchResultBean.fromJson(answer).data ?? [];
+      if (isMap(answer)) result = SearchResultBean.fromJson(answer);
     } catch (e) {
       log('搜索结果读取失败：', String(e));
-      showToast(BAD_ANSWER);
-      if (page > 1) this.page = page - 1;
-      return;
     }
-    this.noMore = items.length === 0 && page >= 2;
-    this.isEmpty = items.length === 0 && page === 1;
+    if (!result) {
+      // nothing readable came (the client has told why, or it was garbled)
+      if (answer !== null && answer !== undefined) showToast(BAD_ANSWER);
+      if (page === 1) this.isEmpty = true;
+      return stepBack();
+    }
+    if (result.skipped > 0) {
+      log('搜索结果读取失败：', result.skipped);
+      showToast(BAD_ENTRIES);
+    }
+    this.__shown = word;
+    const items = result.data ?? [];
+    this.noMore = result.received === 0 && page >= 2;
+    this.isEmpty = result.received === 0 && page === 1;
+    if (page === 1 && items.length === 0 && result.skipped > 0) this.isEmpty = true;
     if (items.length > 0) this.searchList = [...this.searchList, ...items];
   }
 
   /** Pull down: page 1 again in the results view; the idle view only ends the indicator. */
   async onRefresh(): Promise<void> {
-    if (this.viewState === SearchViewState.results && this.searchWord.trim() !== '') {
+    if (this.viewState === SearchViewState.results && this.__searchedWord.trim() !== '') {
       this.page = 1;
+      this.searchWord = this.__searchedWord;
       await this.loadSearchWord();
     }
     this.refreshController.refreshCompleted();
@@ -188,7 +221,7 @@ export class SearchController extends BaseController {
 
   /** Pull up: the next page in the results view. */
   async onLoading(): Promise<void> {
-    if (this.viewState === SearchViewState.results && this.searchWord.trim() !== '') {
+    if (this.viewState === SearchViewState.results && this.__searchedWord.trim() !== '') {
       this.page += 1;
       await this.loadSearchWord();
       this.refreshController.loadComplete();

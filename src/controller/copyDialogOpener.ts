@@ -17,15 +17,20 @@ export function openCopyDialog(text: string): OpenCopyDialog {
   const result = DialogActionUtil.showCopyDialog(text).finally(() => runInAction(() => settled.set(true)));
   const mine = () => overlayStore.items.find((i) => i.kind === OverlayKinds.copy && !before.has(i.id));
   let closeWanted = false;
+  // closed only to make room for the next one, which comes straight away: no exit animation
+  const closeNow = () => {
+    const item = mine();
+    if (item) overlayStore.close(item.id, undefined, { instant: true });
+  };
   const shown = when(() => settled.get() || mine() !== undefined).then(() => {
-    if (closeWanted) mine()?.close(undefined);
+    if (closeWanted) closeNow();
   });
   return {
     result,
     shown,
     close() {
       closeWanted = true;
-      mine()?.close(undefined);
+      closeNow();
     },
   };
 }

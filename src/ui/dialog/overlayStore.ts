@@ -36,6 +36,8 @@ export interface OverlayItem extends OverlayOptions {
   close(result?: unknown): void;
   /** Shown again because the page above went; the browser's own pop for that page is still due. */
   unsettledUntil: number;
+  /** Closed to make room for its successor: it goes at once, with no exit animation. */
+  instant?: boolean;
 }
 
 export interface OpenedOverlay {
@@ -90,9 +92,10 @@ export const overlayStore = {
   },
 
   /** Closes one overlay wherever it is in the stack; closing twice does nothing. */
-  close(id: number, result?: unknown): void {
+  close(id: number, result?: unknown, opts: { instant?: boolean } = {}): void {
     const item = items.find((i) => i.id === id);
     if (!item) return;
+    if (opts.instant) item.instant = true;
     runInAction(() => {
       items.remove(item);
       hidden.delete(id);

@@ -9,6 +9,7 @@ import { SpKeys, SpUtil } from '../../util/SpUtil';
 import { DialogActionUtil } from './DialogActionUtil';
 import { registerDialogContents } from './dialogContents';
 import { installOverlayPresenters } from './installOverlayPresenters';
+import { openCopyDialog } from '../../controller/copyDialogOpener';
 import { OverlayHost } from './OverlayHost';
 import { overlayStore } from './overlayStore';
 import { entranceStart, TransitionType } from './transitions';
@@ -104,6 +105,26 @@ it('marks the copy dialog as open before it is drawn and returns what it closes 
   await flush();
   expect(flagWhenDrawn[0]).toBe(true);
   expect(result).toEqual({ value: '在吗', done: true });
+});
+
+it('a copy dialog replaced by the next one goes at once: never two on screen', async () => {
+  registerDialogContents({ CopyDataDialog: ({ text }) => <Text>{'剪切板：' + text}</Text> });
+  render(<OverlayHost />);
+  const first = openCopyDialog('在吗');
+  await flush();
+  act(() => first.close());
+  const second = openCopyDialog('晚安');
+  // in the same frame, before any exit animation could run
+  expect(screen.queryByText('剪切板：在吗')).toBeNull();
+  await flush();
+  expect(screen.getAllByText(/^剪切板：/).map((t) => t.props.children)).toEqual(['剪切板：晚安']);
+  // one closed by the user still leaves with its animation
+  const closing = overlayStore.find('copyDialog')!;
+  act(() => closing.close());
+  expect(screen.getByText('剪切板：晚安')).toBeTruthy();
+  await flush();
+  expect(screen.queryByText('剪切板：晚安')).toBeNull();
+  await second.result;
 });
 
 it('a helper whose dialog body is not there yet resolves without opening anything', async () => {

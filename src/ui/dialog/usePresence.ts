@@ -10,14 +10,15 @@ export interface Presence<T> {
  * Keeps items that left the list on screen until their exit animation has run.
  * Leaving items are drawn under the ones still present.
  */
-export function usePresence<T extends { id: number }>(list: readonly T[]) {
+export function usePresence<T extends { id: number; instant?: boolean }>(list: readonly T[]) {
   const ids = list.map((i) => i.id).join(',');
   const [prev, setPrev] = useState({ ids, list });
   const [leaving, setLeaving] = useState<readonly T[]>([]);
   if (prev.ids !== ids) {
     // the list changed since the last draw: what went missing starts leaving
     const present = new Set(list.map((i) => i.id));
-    const gone = prev.list.filter((i) => !present.has(i.id));
+    // one replaced by its successor leaves at once: two never show together
+    const gone = prev.list.filter((i) => !present.has(i.id) && !i.instant);
     setLeaving((l) => [...l.filter((i) => !present.has(i.id)), ...gone]);
     setPrev({ ids, list });
   }

@@ -173,7 +173,7 @@ describe('searching inside the page', () => {
   it.each([
     ['a text answer', { status: 0, message: '请稍后', data: '搜索次数已用完' }, ['搜索次数已用完']],
     ['a refusal envelope', { status: 0, message: '太长了', data: [] }, []],
-    ['an unreadable answer', { data: [{ title: 5 }] }, ['搜索结果读取失败，请稍后重试']],
+    ['an unreadable answer', 'oops', ['搜索结果读取失败，请稍后重试']],
   ])('on a later page, %s keeps the results and the page to ask again', async (_n, answer, said) => {
     const c = await opened({ cateId: 1 });
     await search(c, '在吗', found('在吗？'));
@@ -184,6 +184,15 @@ describe('searching inside the page', () => {
     expect(c.searchNoMore).toBe(false);
     expect(c.viewState).toBe(TalkViewState.search);
     expect(c.searchPage).toBe(1);
+  });
+
+  it('leaves out only a damaged entry, and a failed first page says there is nothing', async () => {
+    const c = await opened({ cateId: 1 });
+    await search(c, '在吗', { data: [{ title: '在吗？' }, { title: 5 }, 7] });
+    expect(c.searchList.map((i) => i.title)).toEqual(['在吗？']);
+    expect(toasts()).toEqual(['部分对话读取失败，请稍后重试']);
+    await search(c, '晚安', null);
+    expect(c.searchEmpty).toBe(true);
   });
 
   it('an empty first page says so; an empty later page ends the results', async () => {

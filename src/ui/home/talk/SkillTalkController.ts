@@ -143,23 +143,30 @@ export class SkillTalkController extends BaseController {
     const stepBack = () => {
       if (page > 1 && this.searchPage === page) this.searchPage = page - 1;
     };
-    if (answer === null || answer === undefined) return stepBack();
     if (isMap(answer) && typeof answer.data === 'string') {
       showToast(answer.data);
       return stepBack();
     }
     // a refusal envelope: the client has shown its message; it is not an empty page
     if (isMap(answer) && 'status' in answer && answer.status !== 1) return stepBack();
-    let items: LibCateDetailBean[];
+    let result: SearchResultBean | null = null;
     try {
-      if (!isMap(answer)) throw new TypeError('answer is not an object');
-      items = SearchResultBean.fromJson(answer).data ?? [];
+      if (isMap(answer)) result = SearchResultBean.fromJson(answer);
     } catch (e) {
       log('搜索结果读取失败：', String(e));
-      showToast(BAD_SEARCH);
+    }
+    if (!result) {
+      // nothing readable: a first page says there is nothing rather than stand blank
+      if (answer !== null && answer !== undefined) showToast(BAD_SEARCH);
+      if (page === 1) this.searchEmpty = true;
       return stepBack();
     }
-    this.searchNoMore = items.length === 0 && page >= 2;
+    if (result.skipped > 0) {
+      log('搜索结果读取失败：', result.skipped);
+      showToast(BAD_ENTRIES);
+    }
+    const items = result.data ?? [];
+    this.searchNoMore = result.received === 0 && page >= 2;
     this.searchEmpty = items.length === 0 && page === 1;
     if (items.length > 0) this.searchList = [...this.searchList, ...items];
   }
