@@ -98,6 +98,19 @@ describe('phone login', () => {
     expect(posted(API.login)).toEqual(outcome.sent ? [{ phone, code, gender: 0, ...DEVICE }] : []);
   });
 
+  it.each([
+    ['agreement ticked', '13800138000', true, true],
+    ['agreement not ticked', '13800138000', false, false],
+    ['phone incomplete', '1380013', true, false],
+  ])('the fourth digit signs in by itself only with %s and a whole phone', async (_c, phone, agree, sent) => {
+    const c = new LoginController();
+    fill(c, phone, '1234', agree);
+    c.onCodeFilled();
+    await jest.runAllTimersAsync();
+    expect(posted(API.login)).toHaveLength(sent ? 1 : 0);
+    expect(toasts()).toEqual([]);
+  });
+
   it('sends the stored gender index and ignores a second tap while the first is on its way', async () => {
     await SpUtil.putInt(SpKeys.sexValue, 1);
     let answer!: (v: unknown) => void;

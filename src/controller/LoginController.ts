@@ -116,6 +116,11 @@ export class LoginController extends BaseController {
     }
   }
 
+  /** The fourth digit is in: with the agreement ticked and a whole phone number, sign in at once. */
+  onCodeFilled(): void {
+    if (this.isAgree && this.phoneController.text.length >= 11 && !this.isLoggingIn) void this.loginAction();
+  }
+
   /** Started once per opening of the page, 200 ms after it is ready. */
   async oneLogin(): Promise<void> {
     // the bridge is made at start-up once the agreement is accepted; without it there is no one-tap

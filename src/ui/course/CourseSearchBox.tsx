@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { modeTextColor } from '../../style/AppColors';
 import type { CourseController } from './CourseController';
+import { hitArea } from '../../widgets/hitArea';
 
 export const COURSE_SEARCH_HINT = '大家都在搜 "如何聊天" ';
 
@@ -25,7 +26,7 @@ export const CourseSearchBox = observer(function CourseSearchBox({ c }: { c: Cou
           maxLength={64}
           style={styles.input}
         />
-        <Pressable accessibilityRole="button" hitSlop={8} onPress={() => void c.search()}>
+        <Pressable accessibilityRole="button" style={styles.submit} onPress={() => void c.search()}>
           <Text style={[styles.searchText, { color: modeTextColor() }]}>搜索</Text>
         </Pressable>
       </View>
@@ -34,6 +35,7 @@ export const CourseSearchBox = observer(function CourseSearchBox({ c }: { c: Cou
 });
 
 const styles = StyleSheet.create({
+  submit: hitArea(28, 20),
   bar: { paddingHorizontal: 15, paddingVertical: 8, backgroundColor: '#FFFFFF' },
   box: {
     height: 36,

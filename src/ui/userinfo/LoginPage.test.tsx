@@ -47,6 +47,18 @@ describe('login page', () => {
     expect(screen.getByTestId('sms-code-input').props.value).toBe('1234');
   });
 
+  it('signs in by itself once the fourth digit is in and the agreement is ticked', async () => {
+    const request = jest.spyOn(DioUtil, 'request').mockResolvedValue(null);
+    render(<LoginPage args={{}} />);
+    fireEvent.changeText(screen.getByTestId('phone-input'), '13800138000');
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(screen.getByRole('checkbox', { checked: true })).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('sms-code-input'), '123');
+    fireEvent.changeText(screen.getByTestId('sms-code-input'), '1234');
+    await act(() => jest.runAllTimersAsync());
+    expect(request.mock.calls.filter(([url]) => url === API.login)).toHaveLength(1);
+  });
+
   it('a 10-digit number shows the error line and starts no countdown', async () => {
     const request = jest.spyOn(DioUtil, 'request').mockResolvedValue([]);
     render(<LoginPage args={{}} />);

@@ -18,6 +18,7 @@ import { WebViewUtil } from '../webview/WebViewUtil';
 import { AppleSignInButton } from './AppleSignInButton';
 import { CountDownTimer } from './CountDownTimer';
 import { SmsCodeInput } from './SmsCodeInput';
+import { hitArea } from '../../widgets/hitArea';
 
 /** A phone number never starts with 0: typing one has no effect. */
 const noLeadingZero: InputFilter = (next) => next.replace(/^0+/, '');
@@ -69,8 +70,7 @@ const AgreementLine = observer(function AgreementLine({
         aria-checked={c.isAgree}
         accessibilityLabel="同意用户协议和隐私政策"
         onPress={c.toggleAgree}
-        hitSlop={10}
-        style={{ marginRight: 4 }}
+        style={styles.check}
       >
         {MyImg.assetImg(c.isAgree ? `common/ic_check_${sex}_sel.png` : 'common/ic_check_nor.png', {
           width: 16,
@@ -79,11 +79,11 @@ const AgreementLine = observer(function AgreementLine({
       </Pressable>
       <Text style={styles.agreementText}>
         登录即代表您已阅读并同意
-        <Text style={{ color }} onPress={() => void WebViewUtil.toWebView('用户协议')}>
+        <Text accessibilityRole="link" style={{ color }} onPress={() => void WebViewUtil.toWebView('用户协议')}>
           《用户协议》
         </Text>
         ;
-        <Text style={{ color }} onPress={() => void WebViewUtil.toWebView('隐私政策')}>
+        <Text accessibilityRole="link" style={{ color }} onPress={() => void WebViewUtil.toWebView('隐私政策')}>
           《隐私政策》
         </Text>
       </Text>
@@ -116,7 +116,7 @@ export const LoginPage = observer(function LoginPage(_props: PageProps) {
           {c.phoneError && <Text style={styles.error}>手机号格式错误</Text>}
 
           <Text style={[styles.label, { marginTop: 24 }]}>验证码</Text>
-          <SmsCodeInput controller={c.codeController} color={color} />
+          <SmsCodeInput controller={c.codeController} color={color} onFilled={c.onCodeFilled} />
           <Text style={styles.note}>新用户验证号自动注册</Text>
 
           <Pressable
@@ -173,6 +173,8 @@ const styles = StyleSheet.create({
   note: { marginTop: 10, fontSize: 12, color: '#5F6072' },
   login: { marginTop: 32, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   loginText: { fontSize: 16, fontWeight: '700', color: '#FFFFFF' },
+  // the 16 px box in a finger-sized target, 4 from the text
+  check: { ...hitArea(16), marginRight: 4 - 14 },
   agreement: { marginTop: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   agreementText: { fontSize: 12, color: '#5F6072', flexShrink: 1 },
   others: { marginTop: 40, alignItems: 'center' },

@@ -11,9 +11,12 @@ export const CODE_LENGTH = 4;
 export const SmsCodeInput = observer(function SmsCodeInput({
   controller,
   color,
+  onFilled,
 }: {
   controller: TextEditingController;
   color: string;
+  /** Called when the last digit has been typed or pasted. */
+  onFilled?: () => void;
 }) {
   const value = controller.text;
   // the fourth digit closes the keyboard
@@ -24,7 +27,12 @@ export const SmsCodeInput = observer(function SmsCodeInput({
       testID="sms-code-input"
       accessibilityLabel="验证码"
       value={value}
-      onChangeText={(t) => controller.setText(t.replace(/\D/g, '').slice(0, CODE_LENGTH))}
+      onChangeText={(t) => {
+        const code = t.replace(/\D/g, '').slice(0, CODE_LENGTH);
+        const filled = code.length === CODE_LENGTH && controller.text.length < CODE_LENGTH;
+        controller.setText(code);
+        if (filled) onFilled?.();
+      }}
       cellCount={CODE_LENGTH}
       keyboardType="number-pad"
       inputMode="numeric"

@@ -33,7 +33,6 @@ export const MenuCustomDialog = observer(function MenuCustomDialog({ onClose }: 
             testID="menu-close"
             accessibilityRole="button"
             accessibilityLabel="关闭"
-            hitSlop={8}
             onPress={() => onClose()}
             style={styles.close}
           >
@@ -71,7 +70,15 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
   content: { paddingBottom: 30 },
   header: { height: 54, alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', left: 15, top: 0, bottom: 0, justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    left: 15 - 10,
+    top: 0,
+    bottom: 0,
+    width: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { fontSize: 17, fontWeight: '700', color: '#101214' },
   section: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 16, paddingBottom: 6 },
   sectionTitle: { fontSize: 16, fontWeight: '700', color: '#101214' },

@@ -31,7 +31,13 @@ export const EmotionDetailPage = observer(function EmotionDetailPage({ args }: P
   const cell = Math.floor((width - 2 * PAD - 2 * GAP) / 3);
 
   const more = (
-    <Pressable testID="emotion-share" accessibilityLabel="分享" onPress={() => void DialogActionUtil.showShareDialog()}>
+    <Pressable
+      testID="emotion-share"
+      accessibilityRole="button"
+      accessibilityLabel="分享"
+      style={styles.share}
+      onPress={() => void DialogActionUtil.showShareDialog()}
+    >
       <AssetImg path="common/ic_right_more.png" width={25} height={25} />
     </Pressable>
   );
@@ -120,6 +126,8 @@ export const EmotionDetailPage = observer(function EmotionDetailPage({ args }: P
 });
 
 const styles = StyleSheet.create({
+  // off the screen edge, in a finger-sized box
+  share: { width: 44, height: 44, marginRight: 6, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
   title: { color: '#222222', fontSize: 17, fontWeight: '700' },

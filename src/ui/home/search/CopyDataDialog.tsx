@@ -22,7 +22,6 @@ export function CopyDataDialog({ text, onClose }: CopyDataDialogProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="关闭"
-        hitSlop={10}
         style={styles.close}
         onPress={() => close(undefined)}
       >
@@ -37,8 +36,9 @@ export function CopyDataDialog({ text, onClose }: CopyDataDialogProps) {
         multiline={false}
         numberOfLines={1}
         returnKeyType="search"
-        // the search key does nothing here; " 去搜索 " confirms
-        onSubmitEditing={() => undefined}
+        enterKeyHint="search"
+        // the search key confirms, as " 去搜索 " does
+        onSubmitEditing={() => close({ type: 0, data: value.trim() })}
         style={styles.input}
       />
       <Pressable
@@ -64,7 +64,17 @@ const styles = StyleSheet.create({
     paddingBottom: 22,
     alignItems: 'center',
   },
-  close: { position: 'absolute', top: 12, right: 12 },
+  // the 18 px cross stays 12 from the corner; its box is finger-sized
+  close: {
+    position: 'absolute',
+    top: 12 - 13,
+    right: 12 - 13,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
   title: { fontSize: 17, fontWeight: '700', color: '#101214' },
   hint: { marginTop: 8, fontSize: 13, color: '#5F6072' },
   input: {

@@ -43,7 +43,7 @@ afterEach(() => {
 });
 
 describe('SearchPage', () => {
-  it('shows the words, searches a tapped one and copies a reply only from its icon', async () => {
+  it('shows the words, searches a tapped one and copies a reply from its line or its icon, never the question', async () => {
     const copy = jest.spyOn(CommonUtil, 'copyData').mockResolvedValue();
     render(<SearchPage args={{}} />);
     expect(await screen.findByText('晚安')).toBeTruthy();
@@ -54,10 +54,12 @@ describe('SearchPage', () => {
     expect(screen.queryByText('精选')).toBeNull();
     expect(screen.getByTestId('search-input').props.value).toBe('晚安');
 
-    fireEvent.press(screen.getByText('在想你呀'));
+    fireEvent.press(screen.getByText('只有问题的一条'));
     expect(copy).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('在想你呀'));
+    expect(copy).toHaveBeenLastCalledWith('在想你呀');
     fireEvent.press(screen.getAllByTestId('search-copy')[1]);
-    expect(copy).toHaveBeenCalledWith('刚下班');
+    expect(copy).toHaveBeenLastCalledWith('刚下班');
   });
 
   it('opens with searchContent searched, and emptying the input brings the words back', async () => {

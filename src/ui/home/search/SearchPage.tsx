@@ -8,7 +8,6 @@ import { SearchController, SearchViewState } from '../../../controller/SearchCon
 import type { PageProps } from '../../../router/AppPages';
 import { RouteUtil } from '../../../router/RouteUtil';
 import { modeTextColor } from '../../../style/AppColors';
-import { stopInput } from '../../../util/AppUtil';
 import { useStatusBarHeight } from '../../../util/ScreenUtil';
 import { AssetImg } from '../../../widgets/AssetImg';
 import { BackArrowIcon } from '../../../widgets/BackArrowIcon';
@@ -17,6 +16,7 @@ import type { RefreshListProps } from '../../../widgets/refresh/SmartRefresh';
 import { SmartRefresh } from '../../../widgets/refresh/SmartRefresh';
 import { SearchIdleContent } from './SearchIdleContent';
 import { SearchResultItem } from './SearchResultItem';
+import { hitArea } from '../../../widgets/hitArea';
 
 /** The top bar: back arrow and the search box with the focused input and "搜索". */
 const SearchContent = observer(function SearchContent({ c }: { c: SearchController }) {
@@ -40,8 +40,10 @@ const SearchContent = observer(function SearchContent({ c }: { c: SearchControll
             c.editController.setText(t);
             c.onInputChanged(t);
           }}
-          // the keyboard's action key only closes the keyboard; "搜索" searches
-          onSubmitEditing={stopInput}
+          // the keyboard's search key does what "搜索" does
+          onSubmitEditing={c.onSearchTap}
+          returnKeyType="search"
+          enterKeyHint="search"
           placeholder=" Ta说了..."
           placeholderTextColor="#717388"
           autoFocus
@@ -49,7 +51,7 @@ const SearchContent = observer(function SearchContent({ c }: { c: SearchControll
           numberOfLines={1}
           style={styles.input}
         />
-        <Pressable accessibilityRole="button" hitSlop={8} onPress={c.onSearchTap}>
+        <Pressable testID="search-submit" accessibilityRole="button" style={styles.submit} onPress={c.onSearchTap}>
           <Text style={[styles.searchText, { color: modeTextColor() }]}>搜索</Text>
         </Pressable>
       </View>
@@ -129,6 +131,7 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, marginHorizontal: 6, fontSize: 14, color: '#101214', paddingVertical: 0, height: 36 },
   searchText: { fontSize: 14, fontWeight: '700' },
+  submit: hitArea(28, 20),
   empty: { paddingTop: 120, alignItems: 'center' },
   emptyText: { fontSize: 14, color: '#717388' },
 });

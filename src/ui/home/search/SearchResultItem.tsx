@@ -6,6 +6,7 @@ import type { LibCateDetailBean } from '../../../bean/LibCateDetailBean';
 import { CommonUtil } from '../../../util/CommonUtil';
 import { AssetImg } from '../../../widgets/AssetImg';
 import { MyDivider } from '../../../widgets/MyDivider';
+import { hitArea } from '../../../widgets/hitArea';
 
 /** The avatar picture of a speaker number (0 girl, 1 boy, 2 narration). */
 export function searchAvatar(gender: number | undefined): string {
@@ -39,22 +40,31 @@ export interface SearchReplyRowProps {
   onCopy?: (text: string) => void;
 }
 
-/** One reply: avatar, text and the copy icon. Only the icon copies; the text does not react. */
+/** One reply: avatar, text and the copy icon. A tap on the line or on the icon copies it. */
 export const SearchReplyRow = memo(function SearchReplyRow({ line, onCopy }: SearchReplyRowProps) {
   const text = line.content ?? '';
+  const copy = () => (onCopy ? onCopy(text) : void CommonUtil.copyData(text));
   return (
     <View style={styles.row}>
       <AssetImg path={searchAvatar(line.gander)} width={AVATAR} height={AVATAR} />
-      <Text testID="search-reply-text" numberOfLines={3} ellipsizeMode="tail" style={[styles.text, styles.reply]}>
-        {text}
-      </Text>
+      <Pressable
+        testID="search-reply-line"
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityHint="点按复制这条回复"
+        style={styles.line}
+        onPress={copy}
+      >
+        <Text testID="search-reply-text" numberOfLines={3} ellipsizeMode="tail" style={[styles.text, styles.reply]}>
+          {text}
+        </Text>
+      </Pressable>
       <Pressable
         testID="search-copy"
         accessibilityRole="button"
         accessibilityLabel="复制"
-        hitSlop={10}
         style={styles.copy}
-        onPress={() => (onCopy ? onCopy(text) : void CommonUtil.copyData(text))}
+        onPress={copy}
       >
         <AssetImg path="home/ic_search_item_copy.png" width={20} height={20} />
       </Pressable>
@@ -92,5 +102,7 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginLeft: 10, fontSize: 15, lineHeight: 21, color: '#101214', paddingTop: 6 },
   question: { fontWeight: '700' },
   reply: { color: '#3A404D' },
-  copy: { marginLeft: 12, paddingTop: 7 },
+  line: { flex: 1 },
+  // the 20 px icon, 12 from the text and 7 down, in a 44 px box
+  copy: { ...hitArea(20), marginLeft: 0, marginRight: -12, marginTop: -5 },
 });

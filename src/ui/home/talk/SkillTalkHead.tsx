@@ -9,6 +9,7 @@ import { AppTheme } from '../../../style/AppTheme';
 import { ScreenUtil } from '../../../util/ScreenUtil';
 import { AssetImg } from '../../../widgets/AssetImg';
 import type { SkillTalkController } from './SkillTalkController';
+import { hitArea } from '../../../widgets/hitArea';
 
 /** Opened without the home feed (a link), the head shows its standing figure. */
 const STANDING_COUNT = 628;
@@ -61,13 +62,14 @@ export const SkillTalkHead = observer(function SkillTalkHead({ c, top }: { c: Sk
             }}
             onSubmitEditing={c.onSearchTap}
             returnKeyType="search"
+            enterKeyHint="search"
             placeholder="请输入关键词"
             placeholderTextColor="#717388"
             multiline={false}
             numberOfLines={1}
             style={styles.input}
           />
-          <Pressable accessibilityRole="button" hitSlop={8} onPress={c.onSearchTap}>
+          <Pressable accessibilityRole="button" style={styles.submit} onPress={c.onSearchTap}>
             <Text style={[styles.searchText, { color: modeTextColor() }]}>搜索</Text>
           </Pressable>
         </View>
@@ -109,6 +111,7 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, marginHorizontal: 8, fontSize: 14, color: '#101214', paddingVertical: 0, height: 40 },
   searchText: { fontSize: 14, fontWeight: '700' },
+  submit: hitArea(28, 20),
   hint: { marginTop: 12, fontSize: 13 },
   panelTop: {
     position: 'absolute',
