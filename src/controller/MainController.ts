@@ -45,14 +45,14 @@ export class MainController extends BaseController {
     if (index === this.currentIndex || !isTabIndex(index)) return;
     this.pageController.jumpToPage(index);
     this.currentIndex = index;
-    if (index === PROFILE_TAB) eventBus.fire(new RefreshUserInfo());
+    if (index === PROFILE_TAB) this.pageController.whenMounted(index, () => eventBus.fire(new RefreshUserInfo()));
   }
 
   /** The pager came to another page, by a swipe or a jump. */
   onPageChanged(index: number): void {
     this.currentIndex = index;
     // the two tabs with a floating search bar
-    if (index === 0 || index === 1) eventBus.fire(new RefreshSearchBar());
+    if (index === 0 || index === 1) this.pageController.whenMounted(index, () => eventBus.fire(new RefreshSearchBar()));
   }
 
   /** The first-run guide, once. */

@@ -5,6 +5,7 @@ import { isMap } from '../../bean/json';
 import { BaseController } from '../../base/BaseController';
 import { Get } from '../../base/Get';
 import { Constant } from '../../const/Constant';
+import { MainController } from '../../controller/MainController';
 import { User } from '../../db/User';
 import { eventBus } from '../../event/eventBus';
 import { RefreshNavEvent } from '../../event/events';
@@ -13,7 +14,6 @@ import { RouteUtil } from '../../router/RouteUtil';
 import { toggleCollect } from '../../util/collect';
 import { log } from '../../util/log';
 import { articleHtml } from './articleHtml';
-import { CourseController } from './CourseController';
 import { SlideController } from './SlideController';
 
 export interface ArticleHeading {
@@ -206,9 +206,9 @@ export class CourseDetailController extends BaseController {
   }
 
   toCourseNav(): void {
-    // The tutorials controller lives with the main shell: without it this page was opened from
-    // the address bar and closing it builds the shell only now, so ask again once it is up.
-    const shellUp = Get.isRegistered(CourseController, 'courseCtrl');
+    // Without the main shell this page was opened from the address bar and closing it builds the
+    // shell only now, so ask again once it is up.
+    const shellUp = Get.isRegistered(MainController);
     RouteUtil.back();
     eventBus.fire(new RefreshNavEvent(2));
     if (!shellUp) setTimeout(() => eventBus.fire(new RefreshNavEvent(2)), SHELL_START_MS);

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -13,11 +13,23 @@ import type { PageController, PagerView } from '../../controller/PageController'
 import { restingPage } from '../../widgets/pagerMath';
 import type { UiEntry } from './tabs';
 
-/** A page is built once and kept; the pager never redraws it for a change of tab. */
-const TabSlot = memo(function TabSlot({ entry, width }: { entry: UiEntry; width: number }) {
+/** A page is built on its first showing and kept; the pager never redraws it for a change of tab. */
+const TabSlot = memo(function TabSlot({
+  entry,
+  index,
+  width,
+  controller,
+}: {
+  entry: UiEntry;
+  index: number;
+  width: number;
+  controller: PageController;
+}) {
   const Page = entry.act;
+  // runs after the page's own effects, so its controller is ready when this reports it
+  useEffect(() => controller.pageMounted(index), [controller, index]);
   return (
-    <View style={[styles.slot, { width }]}>
+    <View testID={`tab-page-${index}`} style={[styles.slot, { width }]}>
       <Page title={entry.title} />
     </View>
   );
@@ -26,44 +38,75 @@ const TabSlot = memo(function TabSlot({ entry, width }: { entry: UiEntry; width:
 /**
  * The tab pages side by side, one per viewport, swiped or jumped to. A horizontal paging
  * scroll view: it works on phones and in the browser alike (scroll snapping there).
+ * While a page covers the shell the pager measures zero: it then keeps its width, its pages and
+ * its page, and takes no scrolling as a change of tab until it shows again at its page.
  */
 export function TabPager({ tabs, controller }: { tabs: UiEntry[]; controller: PageController }) {
   const ref = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const widthRef = useRef(0);
+  const hidden = useRef(true);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // pages other than the first shown are built when first shown (or swiped into view)
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([controller.page]));
+  const build = useCallback(
+    (pages: number[]) => setBuilt((was) => (pages.every((p) => was.has(p)) ? was : new Set([...was, ...pages]))),
+    [],
+  );
 
   const view = useMemo<PagerView>(
     () => ({
-      scrollToPage: (index, animated) => ref.current?.scrollTo({ x: index * widthRef.current, y: 0, animated }),
+      scrollToPage: (index, animated) => {
+        build([index]);
+        ref.current?.scrollTo({ x: index * widthRef.current, y: 0, animated });
+      },
     }),
-    [],
+    [build],
   );
   useEffect(() => {
     controller.attach(view);
     return () => controller.detach(view);
   }, [controller, view]);
-  useEffect(() => () => void (settleTimer.current && clearTimeout(settleTimer.current)), []);
+  const clearSettle = () => {
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = null;
+  };
+  useEffect(() => clearSettle, []);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const w = Math.round(e.nativeEvent.layout.width);
-    if (w === widthRef.current) return;
-    widthRef.current = w;
-    setWidth(w);
-    // a new width (a resized window) keeps the page that was showing
-    requestAnimationFrame(() => view.scrollToPage(controller.page, false));
+    if (w <= 0) {
+      // covered by another page (or not laid out yet): nothing here is the user's doing
+      hidden.current = true;
+      clearSettle();
+      return;
+    }
+    if (w !== widthRef.current) {
+      widthRef.current = w;
+      setWidth(w);
+    }
+    // back on screen, or a new width (a resized window): show the page that was showing
+    requestAnimationFrame(() => {
+      view.scrollToPage(controller.page, false);
+      hidden.current = false;
+    });
   };
 
   const settleAt = (x: number) => {
+    if (hidden.current) return;
     const page = restingPage(x, widthRef.current, tabs.length);
     if (page !== null) controller.settle(page);
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (hidden.current || widthRef.current <= 0) return;
+    const x = e.nativeEvent.contentOffset.x;
+    // a swipe shows the pages on both sides of the offset
+    const at = x / widthRef.current;
+    build([Math.floor(at), Math.ceil(at)].filter((p) => p >= 0 && p < tabs.length));
     if (Platform.OS !== 'web') return;
     // the browser has no end-of-fling event: a page counts once the scrolling has stopped
-    const x = e.nativeEvent.contentOffset.x;
-    if (settleTimer.current) clearTimeout(settleTimer.current);
+    clearSettle();
     settleTimer.current = setTimeout(() => settleAt(x), 120);
   };
 
@@ -81,7 +124,14 @@ export function TabPager({ tabs, controller }: { tabs: UiEntry[]; controller: Pa
       style={styles.pager}
       contentContainerStyle={styles.content}
     >
-      {width > 0 && tabs.map((t) => <TabSlot key={t.title} entry={t} width={width} />)}
+      {width > 0 &&
+        tabs.map((t, i) =>
+          built.has(i) ? (
+            <TabSlot key={t.title} entry={t} index={i} width={width} controller={controller} />
+          ) : (
+            <View key={t.title} style={[styles.slot, { width }]} />
+          ),
+        )}
     </ScrollView>
   );
 }
