@@ -4,9 +4,6 @@ module.exports = {
   // CI machines are shared: a first render that compiles a big module graph can take seconds
   testTimeout: 20000,
   roots: ['<rootDir>/src'],
-  // Real loopback requests in tests: axios's Node build with its http adapter (the browser
-  // build would go through the stubbed native fetch of the test environment).
-  moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|mobx|mobx-react-lite|react-native-confirmation-code-field))',

@@ -172,8 +172,9 @@ test.describe('tutorials tab', () => {
     let refuse = true;
     await page.route('**/api/Tutorial/tutorial_cate', (r) => (refuse ? r.abort() : r.continue()));
     await app.open('/main', { returning: true });
-    await dismissNoNetwork(page);
+    // the tab asks for its channels when it is first shown
     await page.getByText('教程', { exact: true }).last().click();
+    await dismissNoNetwork(page);
     const retry = page.getByText('暂无数据，点击重试');
     await expect(retry).toBeVisible();
     refuse = false;

@@ -59,7 +59,8 @@ test.describe('home feed', () => {
     await shot(page, 'home-boy');
     await grid.getByText(columns[1].name).click();
     await expect(page.getByTestId('talk-block').first()).toBeVisible();
-    await expect(page.getByText(columns[1].name).first()).toBeVisible();
+    // the shell's tabs stay built under the page: the name there is hidden
+    await expect(page.getByText(columns[1].name).filter({ visible: true }).first()).toBeVisible();
   });
 
   test('the floating search bar shows past 300 and hides again; it opens the search', async ({ page, app }) => {
@@ -135,7 +136,7 @@ test.describe('phrase library', () => {
     const pill = cats[0].son[0].name;
     await library.getByText(pill, { exact: true }).click();
     await expect(page).toHaveURL(/\/skill_talk/);
-    await expect(page.getByText(pill).first()).toBeVisible();
+    await expect(page.getByText(pill).filter({ visible: true }).first()).toBeVisible();
     await expect(page.getByTestId('talk-block').first()).toBeVisible();
   });
 

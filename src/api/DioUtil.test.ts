@@ -16,6 +16,8 @@ const envelope = (status: unknown, data: unknown = null, message: unknown = '提
   JSON.stringify({ status, message, data });
 
 beforeAll(async () => {
+  // React Native's Jest preset stubs fetch; these tests talk to a real loopback server
+  globalThis.fetch = require('node-fetch');
   server = await startLoopback();
   jest.doMock('../const/settings', () => ({
     settings: { ...jest.requireActual('../const/buildSettings').readBuildSettings({}), baseUrl: server.url },

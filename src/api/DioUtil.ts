@@ -1,5 +1,3 @@
-import { AxiosError, AxiosInstance, create as createAxios, isCancel } from 'axios';
-
 import { User } from '../db/User';
 import { RouteUtil } from '../router/RouteUtil';
 import { CommonUtil } from '../util/CommonUtil';
@@ -7,8 +5,9 @@ import { log } from '../util/log';
 import { SpKeys, SpUtil } from '../util/SpUtil';
 import { showToast } from '../util/toast';
 import { API } from './API';
+import { HttpClient, TransportFailure, type FailureKind } from './HttpClient';
 
-export type FailureKind = 'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badResponse' | 'cancel' | 'other';
+export type { FailureKind };
 
 const KIND_NAMES: Record<FailureKind, string> = {
   connectTimeout: '连接超时',
@@ -18,15 +17,6 @@ const KIND_NAMES: Record<FailureKind, string> = {
   cancel: '请求已取消',
   other: '网络连接失败',
 };
-
-class TransportFailure extends Error {
-  constructor(
-    public kind: FailureKind,
-    message: string,
-  ) {
-    super(message);
-  }
-}
 
 export interface RequestOptions {
   data?: Record<string, unknown>;
@@ -46,15 +36,7 @@ function sameOrigin(url: string, base: string): boolean {
 }
 
 function kindOf(e: unknown): FailureKind {
-  if (e instanceof TransportFailure) return e.kind;
-  if (isCancel(e)) return 'cancel';
-  const err = e as AxiosError;
-  if (err?.code === AxiosError.ECONNABORTED || err?.code === AxiosError.ETIMEDOUT) {
-    return err.response ? 'receiveTimeout' : 'connectTimeout';
-  }
-  if (err?.code === AxiosError.ERR_CANCELED) return 'cancel';
-  if (err?.response) return 'badResponse';
-  return 'other';
+  return e instanceof TransportFailure ? e.kind : 'other';
 }
 
 function fillPlaceholders(url: string, data: Record<string, unknown>): string {
@@ -67,25 +49,15 @@ function fillPlaceholders(url: string, data: Record<string, unknown>): string {
 
 /** The one way the app talks to its service. Never throws to its caller. */
 export class DioUtil {
-  private static client: AxiosInstance | null = null;
+  private static client: HttpClient | null = null;
   /** Both the connect and the receive time-out; tests shorten it. */
   static timeoutMs = 33000;
 
-  static createInstance(headers: Record<string, string>): AxiosInstance {
-    if (!DioUtil.client) {
-      DioUtil.client = createAxios({
-        timeout: DioUtil.timeoutMs,
-        responseType: 'text',
-        // keep the body as the text it came as; we decode the envelope ourselves
-        transformResponse: [(body: unknown) => body],
-        validateStatus: (s) => s >= 200 && s <= 299,
-        // No cookie-based XSRF here (the session travels in a header). Without this the browser
-        // build reads the cookie store first, which sends every request a task or more late.
-        withXSRFToken: false,
-      });
-    }
-    DioUtil.client.defaults.timeout = DioUtil.timeoutMs;
-    DioUtil.client.defaults.headers.common = { ...headers };
+  /** The shared client (made on first use) with `headers` as its header set. */
+  static createInstance(headers: Record<string, string>): HttpClient {
+    DioUtil.client ??= new HttpClient(DioUtil.timeoutMs);
+    DioUtil.client.timeoutMs = DioUtil.timeoutMs;
+    DioUtil.client.headers = { ...headers };
     return DioUtil.client;
   }
 
@@ -115,13 +87,12 @@ export class DioUtil {
       log('dioUtil 请求，地址：【  ' + target);
       // The body goes as encoded text: not every platform's fetch accepts URLSearchParams.
       const hasBody = BODY_METHODS.has(method);
-      const res = await client.request<string>({
+      const text = await client.request({
         url: target,
         method,
-        data: hasBody ? DioUtil.formBody(data).toString() : undefined,
+        body: hasBody ? DioUtil.formBody(data).toString() : undefined,
         headers: hasBody ? { 'Content-Type': FORM_TYPE } : undefined,
       });
-      const text = typeof res.data === 'string' ? res.data : String(res.data ?? '');
       if (isH5) return text;
       return DioUtil.handleEnvelope(DioUtil.decode(text));
     } catch (e) {
