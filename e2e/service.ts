@@ -41,7 +41,8 @@ export async function startService(distDir: string, env: Record<string, string> 
       HOST: '127.0.0.1',
       DB_PATH: path.join(dir, 'qivara.db'),
       DIST_DIR: distDir,
-      DEV_LOGIN: '1',
+      // off unless a test file asks: with it the login page opens on the one-tap stand-in
+      DEV_LOGIN: '0',
       // the whole suite signs in from one address far more often than a person would
       SMS_HOURLY_PER_IP: '500',
       ...env,

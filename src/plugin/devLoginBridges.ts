@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { AbsentApple, AppleBridge, AppleSignInResult, platformApple } from './ApplePlugin';
 import { devLoginSheet } from './devLoginSheet';
-import { devStandInsAllowed, DevLoginKind, mintDevValue } from './devLoginService';
+import { DevLoginKind, mintDevValue } from './devLoginService';
 import {
   AbsentOneLogin,
   ONE_LOGIN_CANCELLED,
@@ -103,10 +103,14 @@ export class DevApple implements AppleBridge {
   }
 }
 
-/** The bridges this build installs when it has no real SDK. */
+/**
+ * The bridges this build installs when it has no real SDK. Whether the stand-ins offer
+ * anything is the service's to say, not the build's: only a service started with development
+ * logins answers the /dev/ endpoints, so the browser build that `npm start` serves (a release
+ * bundle) offers them, and the same bundle against a real service behaves as without the SDK.
+ */
 export const devOrAbsent = {
-  oneLogin: (): OneLoginBridge => (devStandInsAllowed() ? new DevOneLogin() : new AbsentOneLogin()),
-  wechat: (): WechatBridge => (devStandInsAllowed() ? new DevWechat() : new AbsentWechat()),
-  apple: (): AppleBridge =>
-    devStandInsAllowed() && Platform.OS !== 'ios' ? new DevApple(platformApple()) : platformApple(),
+  oneLogin: (): OneLoginBridge => new DevOneLogin(),
+  wechat: (): WechatBridge => new DevWechat(),
+  apple: (): AppleBridge => (Platform.OS !== 'ios' ? new DevApple(platformApple()) : platformApple()),
 };

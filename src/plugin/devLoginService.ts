@@ -23,11 +23,6 @@ export type Fetcher = (
   text(): Promise<string>;
 }>;
 
-/** Stand-ins exist in development builds only; a release build never asks the /dev/ endpoints. */
-export function devStandInsAllowed(): boolean {
-  return typeof __DEV__ !== 'undefined' && __DEV__;
-}
-
 /**
  * A fresh one-time value, or null when the service has no development verifier (or does not
  * answer). Goes around the request client on purpose: a missing verifier is not an error the
