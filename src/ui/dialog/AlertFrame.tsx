@@ -22,7 +22,13 @@ export function AlertFrame({ title, content, actions, leaving, onExited }: Props
   // up to two actions sit side by side, more are stacked
   const row = actions.length <= 2;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={leaving ? 'none' : 'auto'}>
+    <View
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      style={StyleSheet.absoluteFill}
+      pointerEvents={leaving ? 'none' : 'auto'}
+    >
       {/* a tap outside does nothing */}
       <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: progress }]} />
       <View style={styles.center} pointerEvents="box-none">

@@ -59,7 +59,14 @@ export function BottomSheetFrame({
   const offscreen = sheetHeight || size.height;
   const theme = Themes.boyColor.bottomSheet;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={leaving ? 'none' : 'box-none'}>
+    <View
+      // a modal sheet: screen readers stay inside it and do not read the page behind
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      style={StyleSheet.absoluteFill}
+      pointerEvents={leaving ? 'none' : 'box-none'}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: progress }]}>
         <Pressable
           testID="sheet-barrier"

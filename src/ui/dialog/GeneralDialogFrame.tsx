@@ -61,7 +61,14 @@ export function GeneralDialogFrame({
       }
     : null;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={leaving ? 'none' : 'box-none'}>
+    <View
+      // a modal dialog: screen readers stay inside it and do not read the page behind
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      style={StyleSheet.absoluteFill}
+      pointerEvents={leaving ? 'none' : 'box-none'}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: start ? progress : 1 }]}>
         <Pressable
           testID="dialog-barrier"
