@@ -50,6 +50,26 @@ const HistoryContent = observer(function HistoryContent({ c }: { c: SearchContro
   );
 });
 
+/**
+ * "暂无内容" is not a dead end: a shorter wording usually finds something, and the mode's
+ * recommended words are one tap away.
+ */
+export const EmptyResult = observer(function EmptyResult({ c }: { c: SearchController }) {
+  return (
+    <View testID="search-empty" style={styles.empty}>
+      <Text style={styles.emptyText}>暂无内容</Text>
+      <Text style={styles.emptyTip}>换个短一点的说法试试，比如只留下关键的几个字</Text>
+      {c.recList.length > 0 && (
+        <View style={[styles.wrap, styles.emptyWords]}>
+          {c.recList.map((r, i) => (
+            <SearchKeyItem key={`${r.id ?? ''}-${i}`} word={r.word ?? ''} onTap={() => c.onWordTap(r.word)} />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+});
+
 /** What the page shows before a search and whenever the input is emptied. */
 export function SearchIdleContent({ c }: { c: SearchController }) {
   return (
@@ -61,6 +81,10 @@ export function SearchIdleContent({ c }: { c: SearchController }) {
 }
 
 const styles = StyleSheet.create({
+  empty: { paddingTop: 100, alignItems: 'center', paddingHorizontal: 15 },
+  emptyText: { fontSize: 14, color: '#717388' },
+  emptyTip: { marginTop: 8, fontSize: 13, color: '#717388', textAlign: 'center' },
+  emptyWords: { marginTop: 20, justifyContent: 'center' },
   section: { paddingHorizontal: 15, paddingTop: 18 },
   headRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { fontSize: 16, fontWeight: '700', color: '#101214' },

@@ -83,10 +83,17 @@ describe('SearchPage', () => {
     expect(screen.queryByText('正在搜索...')).toBeNull();
   });
 
-  it('shows the empty text for a first page without items', async () => {
-    request.mockImplementation(async (url) => (url === API.search ? { data: [] } : []));
+  it('under an empty result offers a shorter wording and the recommended words, a tap searching one', async () => {
+    request.mockImplementation(async (url, opts) => {
+      if (url === API.searchRecWord) return [{ id: 1, word: '晚安' }];
+      return opts?.data?.word === '晚安' ? answer : { data: [] };
+    });
     render(<SearchPage args={{ searchContent: '没有的词' }} />);
     expect(await screen.findByText('暂无内容')).toBeTruthy();
+    expect(screen.getByText('换个短一点的说法试试，比如只留下关键的几个字')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '晚安' }));
+    expect(await screen.findByText('在想你呀')).toBeTruthy();
+    expect(screen.queryByText('暂无内容')).toBeNull();
   });
 });
 

@@ -14,7 +14,7 @@ import { BackArrowIcon } from '../../../widgets/BackArrowIcon';
 import { LoadingHint } from '../../../widgets/LoadingHint';
 import type { RefreshListProps } from '../../../widgets/refresh/SmartRefresh';
 import { SmartRefresh } from '../../../widgets/refresh/SmartRefresh';
-import { SearchIdleContent } from './SearchIdleContent';
+import { EmptyResult, SearchIdleContent } from './SearchIdleContent';
 import { SearchResultItem } from './SearchResultItem';
 import { hitArea } from '../../../widgets/hitArea';
 
@@ -62,13 +62,7 @@ const SearchContent = observer(function SearchContent({ c }: { c: SearchControll
 /** The list header: the idle words, "暂无内容", a searching line, or nothing above the results. */
 const ListHead = observer(function ListHead({ c }: { c: SearchController }) {
   if (c.viewState === SearchViewState.idle) return <SearchIdleContent c={c} />;
-  if (c.isEmpty) {
-    return (
-      <View style={styles.empty}>
-        <Text style={styles.emptyText}>暂无内容</Text>
-      </View>
-    );
-  }
+  if (c.isEmpty) return <EmptyResult c={c} />;
   if (c.isSearching && c.searchList.length === 0) return <LoadingHint text="正在搜索..." />;
   return null;
 });
@@ -132,6 +126,4 @@ const styles = StyleSheet.create({
   input: { flex: 1, marginHorizontal: 6, fontSize: 14, color: '#101214', paddingVertical: 0, height: 36 },
   searchText: { fontSize: 14, fontWeight: '700' },
   submit: hitArea(28, 20),
-  empty: { paddingTop: 120, alignItems: 'center' },
-  emptyText: { fontSize: 14, color: '#717388' },
 });
