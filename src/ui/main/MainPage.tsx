@@ -27,7 +27,7 @@ export const MainPage = observer(function MainPage(_props: PageProps) {
   const theme = RouteUtil.theme;
   return (
     <View testID="main-page" style={styles.page}>
-      <TabPager tabs={tabs} controller={c.pageController} />
+      <TabPager tabs={tabs} controller={c.pageController} current={c.currentIndex} />
       <MainTabBar tabs={tabs} currentIndex={c.currentIndex} theme={theme} onTap={c.onTabTap} />
     </View>
   );

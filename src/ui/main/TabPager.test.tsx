@@ -55,6 +55,19 @@ describe('the tab pager', () => {
     expect(mounts).toEqual([0, 3]);
   });
 
+  it('hides every page but the selected one from screen readers', async () => {
+    mounts = [];
+    unmounts = [];
+    const controller = new PageController(0);
+    const { rerender } = render(<TabPager tabs={[0, 1, 2, 3].map(tab)} controller={controller} current={0} />);
+    await act(async () => fireEvent(screen.getByTestId('tab-pager'), 'layout', layout(WIDTH)));
+    act(() => controller.jumpToPage(2));
+    rerender(<TabPager tabs={[0, 1, 2, 3].map(tab)} controller={controller} current={2} />);
+    expect(screen.getByText('page 2')).toBeTruthy();
+    expect(screen.queryByText('page 0')).toBeNull();
+    expect(screen.getByText('page 0', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('a swipe builds the pages it brings into view', async () => {
     const { pager } = await showPager();
     act(() => fireEvent.scroll(pager, offset(WIDTH * 1.4)));

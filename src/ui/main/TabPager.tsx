@@ -19,17 +19,25 @@ const TabSlot = memo(function TabSlot({
   index,
   width,
   controller,
+  shown,
 }: {
   entry: UiEntry;
   index: number;
   width: number;
   controller: PageController;
+  /** The tab on screen; the others stay built but screen readers skip them. */
+  shown: boolean;
 }) {
   const Page = entry.act;
   // runs after the page's own effects, so its controller is ready when this reports it
   useEffect(() => controller.pageMounted(index), [controller, index]);
   return (
-    <View testID={`tab-page-${index}`} style={[styles.slot, { width }]}>
+    <View
+      testID={`tab-page-${index}`}
+      aria-hidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      style={[styles.slot, { width }]}
+    >
       <Page title={entry.title} />
     </View>
   );
@@ -41,7 +49,16 @@ const TabSlot = memo(function TabSlot({
  * While a page covers the shell the pager measures zero: it then keeps its width, its pages and
  * its page, and takes no scrolling as a change of tab until it shows again at its page.
  */
-export function TabPager({ tabs, controller }: { tabs: UiEntry[]; controller: PageController }) {
+export function TabPager({
+  tabs,
+  controller,
+  current,
+}: {
+  tabs: UiEntry[];
+  controller: PageController;
+  /** The selected tab, whose page alone screen readers read; the pager's position is the controller's. */
+  current?: number;
+}) {
   const ref = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const widthRef = useRef(0);
@@ -127,7 +144,14 @@ export function TabPager({ tabs, controller }: { tabs: UiEntry[]; controller: Pa
       {width > 0 &&
         tabs.map((t, i) =>
           built.has(i) ? (
-            <TabSlot key={t.title} entry={t} index={i} width={width} controller={controller} />
+            <TabSlot
+              key={t.title}
+              entry={t}
+              index={i}
+              width={width}
+              controller={controller}
+              shown={current === undefined || i === current}
+            />
           ) : (
             <View key={t.title} style={[styles.slot, { width }]} />
           ),
