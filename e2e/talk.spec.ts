@@ -94,20 +94,21 @@ test.describe('chat-column talk', () => {
   test('a library category pages on by pulling up until the end', async ({ page, app }) => {
     type Cat = { category_id: number; name: string; son: Cat[] };
     const cats = (await post(app, '/api/Chat/chat_category', {})) as Cat[];
-    // a sub-category of a few pages: the top categories hold hundreds of conversations
+    // the smallest sub-category of more than one page: the top categories hold hundreds of conversations
     let cat: Cat | undefined;
+    let fewest = Infinity;
     for (const c of cats.flatMap((t) => t.son)) {
       const rows = (await post(app, '/api/Chat/category_chat', {
         category_id: String(c.category_id),
         page: '1',
         limit: '50',
       })) as unknown[];
-      if (rows.length > 10 && rows.length < 50) {
+      if (rows.length > 10 && rows.length < fewest) {
         cat = c;
-        break;
+        fewest = rows.length;
       }
     }
-    if (!cat) throw new Error('no sub-category of a few pages');
+    if (!cat) throw new Error('no sub-category of more than one page');
     await openSkillTalk(page, app, { title: cat.name, cateId: cat.category_id, type: 18 });
     await expect(page.getByTestId('talk-block').first()).toBeVisible();
     await page.screenshot({ path: '/tmp/talk7-library.png' });
