@@ -1,8 +1,11 @@
 /**
- * `npm run bench:search`: latency of the search endpoint's handler on a synthetic corpus, next to a
- * plain LIKE scan of the same rows. 3+ character words at 1,000,000 entries (trigram index),
- * 1-2 character words at 100,000 entries (the LIKE path). Prints p50/p95/p99 and the memory.
- * BENCH_ENTRIES and BENCH_SHORT_ENTRIES change the sizes; BENCH_DIR where the temporary databases go.
+ * `npm run bench:search`: latency of the search endpoint's handler on a synthetic corpus of
+ * 1,000,000 entries with real word frequencies, per class of query (1–2 character words, 3–6
+ * character phrases, pasted sentences of 15–30 characters, words with no match), side by side
+ * with the first, substring search (trigram index, LIKE for short words) and with LIKE scans of
+ * the same rows. Prints p50/p95/p99/max, the index build time and the resident memory.
+ * BENCH_ENTRIES changes the size; BENCH_DIR where the temporary database goes; BENCH_KEEP=1
+ * keeps it (BENCH_DB=file reuses one).
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -10,55 +13,84 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { openDatabase, type DB } from '../src/db/open';
-import { likePattern } from '../src/db/search';
+import { likePattern, SubstringSearch } from '../src/db/search';
 import { rng } from '../src/media/draw/util';
+import { normalise } from '../src/search/normalise';
+import { words } from '../src/search/segment';
 import { writeCorpus } from '../src/seed/corpus';
 import { buildServer } from '../src/server';
 
-const LONG_ENTRIES = Number(process.env.BENCH_ENTRIES ?? 1_000_000);
-const SHORT_ENTRIES = Number(process.env.BENCH_SHORT_ENTRIES ?? 100_000);
-let dir = '';
+const ENTRIES = Number(process.env.BENCH_ENTRIES ?? 1_000_000);
+const QUERIES = 1000;
+const SUBSTRING_QUERIES = 200;
+const SCAN_QUERIES = 20;
+
+type Sample = [mode: number, word: string];
 
 function percentiles(ms: number[]) {
   const sorted = [...ms].sort((a, b) => a - b);
   const at = (p: number) => sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-  return { p50: at(50), p95: at(95), p99: at(99) };
+  return { p50: at(50), p95: at(95), p99: at(99), max: sorted[sorted.length - 1] };
 }
 
-const fmt = (v: number) => (v < 10 ? v.toFixed(3) : v.toFixed(1)).padStart(8);
+const fmt = (v: number) => (v < 10 ? v.toFixed(3) : v.toFixed(1)).padStart(9);
 const rssMb = () => Math.round(process.memoryUsage().rss / 1024 / 1024);
 
-/** Words cut from random entries: [mode, word] with the given length range. */
-function sampleWords(samples: string[], count: number, min: number, max: number, seed: number): [number, string][] {
-  const r = rng(seed);
-  const out: [number, string][] = [];
-  while (out.length < count) {
-    const sample = samples[Math.floor(r() * samples.length)];
-    const tab = sample.indexOf('\t');
-    const mode = sample.slice(0, tab);
-    const doc = sample.slice(tab + 1);
-    const chars = [...doc.replace(/\n/g, '')];
+/** Query sets of each class, cut from the sampled entries (so common words are common). */
+function querySets(samples: string[]): Record<string, Sample[]> {
+  const r = rng(11);
+  const doc = (): [number, string] => {
+    const s = samples[Math.floor(r() * samples.length)];
+    const tab = s.indexOf('\t');
+    return [Number(s.slice(0, tab)), s.slice(tab + 1)];
+  };
+  const fill = (make: () => Sample | undefined, count = QUERIES): Sample[] => {
+    const out: Sample[] = [];
+    while (out.length < count) {
+      const q = make();
+      if (q) out.push(q);
+    }
+    return out;
+  };
+  const piece = (min: number, max: number, keepPunct: boolean) => (): Sample | undefined => {
+    const [mode, text] = doc();
+    const lines = text.split('\n');
+    const line = lines[Math.floor(r() * lines.length)];
+    const chars = [...(keepPunct ? text.replace(/\n/g, '') : line.replace(/[，。？！～]/g, ''))];
     const len = min + Math.floor(r() * (max - min + 1));
-    const start = Math.floor(r() * Math.max(1, chars.length - len));
-    const word = chars.slice(start, start + len).join('');
-    if ([...word].length === len && !/[，。？！～]/.test(word)) out.push([Number(mode), word]);
-  }
-  return out;
+    if (chars.length < len) return undefined;
+    const start = Math.floor(r() * (chars.length - len + 1));
+    return [mode, chars.slice(start, start + len).join('')];
+  };
+  return {
+    '1-2 characters': fill(() => {
+      // a word of an entry, so each word comes as often as it is used
+      const [mode, text] = doc();
+      const ws = words(normalise(text)).filter((w) => [...w].length <= 2);
+      return ws.length ? [mode, ws[Math.floor(r() * ws.length)]] : undefined;
+    }),
+    '3-6 characters': fill(piece(3, 6, false)),
+    'pasted 15-30 characters': fill(piece(15, 30, true)),
+    'no match': fill(() => {
+      // characters of the rare-character block, which no entry holds
+      const len = 2 + Math.floor(r() * 5);
+      const s = Array.from({ length: len }, () => String.fromCodePoint(0x3400 + Math.floor(r() * 0x19b5))).join('');
+      return [Math.floor(r() * 2), s];
+    }, 300),
+  };
 }
 
-/**
- * Writes the corpus in a child process, so the memory measured afterwards is that of a service
- * opening an existing database, not of the generator.
- */
-function build(entries: number, name: string): { db: DB; samples: string[]; seconds: number } {
+/** Writes the corpus in a child process, so the memory measured here is a service's. */
+function build(file: string): { samples: string[]; seconds: number } {
   const started = Date.now();
-  const file = path.join(dir, name);
-  const child = spawnSync(process.execPath, [...process.execArgv, __filename, '--build', file, String(entries)], {
-    stdio: 'inherit',
-  });
-  if (child.status !== 0) throw new Error('building the corpus failed');
+  if (!fs.existsSync(file + '.samples')) {
+    const child = spawnSync(process.execPath, [...process.execArgv, __filename, '--build', file, String(ENTRIES)], {
+      stdio: 'inherit',
+    });
+    if (child.status !== 0) throw new Error('building the corpus failed');
+  }
   const samples = JSON.parse(fs.readFileSync(file + '.samples', 'utf8')) as string[];
-  return { db: openDatabase(file), samples, seconds: (Date.now() - started) / 1000 };
+  return { samples, seconds: (Date.now() - started) / 1000 };
 }
 
 function buildChild(file: string, entries: number): void {
@@ -72,73 +104,90 @@ function buildChild(file: string, entries: number): void {
   fs.writeFileSync(file + '.samples', JSON.stringify(samples));
 }
 
-async function measure(db: DB, words: [number, string][], scanCount: number) {
-  const app = await buildServer({ db, limits: { requestsPerMinute: 1e9 } });
-  const handler: number[] = [];
-  let hits = 0;
-  for (const [mode, word] of words) {
-    const payload = new URLSearchParams({ word, page: '1', limit: '10', gender: String(mode) }).toString();
-    const t = process.hrtime.bigint();
-    const res = await app.inject({
-      method: 'POST',
-      url: '/api/search/search',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      payload,
-    });
-    handler.push(Number(process.hrtime.bigint() - t) / 1e6);
-    if (res.json().data.data.length > 0) hits++;
-  }
-  const scanStmt = db.prepare(
-    "SELECT id FROM dialogue_text WHERE mode = ? AND doc LIKE ? ESCAPE '\\' ORDER BY id LIMIT 10",
-  );
-  const scan: number[] = [];
-  for (const [mode, word] of words.slice(0, scanCount)) {
-    const t = process.hrtime.bigint();
-    scanStmt.all(mode, likePattern(word));
-    scan.push(Number(process.hrtime.bigint() - t) / 1e6);
-  }
-  await app.close();
-  return { handler: percentiles(handler), scan: percentiles(scan), hits, rss: rssMb() };
-}
-
-function report(
-  title: string,
-  r: Awaited<ReturnType<typeof measure>>,
-  queries: number,
-  scans: number,
-  indexed: boolean,
-) {
-  console.log(`\n${title}`);
-  console.log(`  ${'ms'.padEnd(26)}${'p50'.padStart(8)}${'p95'.padStart(8)}${'p99'.padStart(8)}`);
-  const row = (name: string, p: { p50: number; p95: number; p99: number }) =>
-    console.log(`  ${name.padEnd(26)}${fmt(p.p50)}${fmt(p.p95)}${fmt(p.p99)}`);
-  row(`search handler (${queries} q)`, r.handler);
-  row(`plain LIKE scan (${scans} q)`, r.scan);
-  // short words take the LIKE path themselves, so there is no speed-up to show for them
-  const speedUp = indexed ? `speed-up at p50: ${(r.scan.p50 / r.handler.p50).toFixed(0)}x   ` : '';
-  console.log(`  ${speedUp}queries with results: ${r.hits}/${queries}`);
+function timed(run: () => unknown): number {
+  const t = process.hrtime.bigint();
+  run();
+  return Number(process.hrtime.bigint() - t) / 1e6;
 }
 
 async function main(): Promise<void> {
-  dir = fs.mkdtempSync(path.join(process.env.BENCH_DIR ?? os.tmpdir(), 'qivara-bench-'));
-  console.log(`[bench] temporary databases in ${dir}`);
+  const keep = process.env.BENCH_DB;
+  const dir = keep ? '' : fs.mkdtempSync(path.join(process.env.BENCH_DIR ?? os.tmpdir(), 'qivara-bench-'));
+  const file = keep ?? path.join(dir, 'bench.db');
+  console.log(`[bench] database ${file}`);
   try {
-    const long = build(LONG_ENTRIES, 'long.db');
-    console.log(`[bench] ${LONG_ENTRIES.toLocaleString()} entries written and indexed in ${long.seconds.toFixed(0)} s`);
-    const longWords = sampleWords(long.samples, 2000, 3, 6, 11);
-    const longResult = await measure(long.db, longWords, 200);
-    report(`3+ characters, ${LONG_ENTRIES.toLocaleString()} entries (trigram index)`, longResult, 2000, 200, true);
-    console.log(`  resident memory: ${longResult.rss} MB`);
-    long.db.close();
+    const corpus = build(file);
+    console.log(
+      `[bench] ${ENTRIES.toLocaleString()} entries written, segmented and indexed in ${corpus.seconds.toFixed(0)} s`,
+    );
+    const db: DB = openDatabase(file);
+    const rssBefore = rssMb();
+    let t = performance.now();
+    const app = await buildServer({ db, limits: { requestsPerMinute: 1e9 } });
+    await app.ready();
+    const buildMs = performance.now() - t;
+    const rssBuilt = rssMb();
+    console.log(
+      `[bench] ranked index built at start in ${(buildMs / 1000).toFixed(1)} s; resident memory ${rssBefore} MB before, ${rssBuilt} MB after`,
+    );
 
-    const short = build(SHORT_ENTRIES, 'short.db');
-    const shortWords = sampleWords(short.samples, 1000, 1, 2, 13);
-    const shortResult = await measure(short.db, shortWords, 1000);
-    report(`1-2 characters, ${SHORT_ENTRIES.toLocaleString()} entries (LIKE path)`, shortResult, 1000, 1000, false);
-    console.log(`  resident memory: ${shortResult.rss} MB`);
-    short.db.close();
+    const substring = new SubstringSearch(db);
+    const scanFirst = db.prepare(
+      "SELECT id FROM dialogue_text WHERE mode = ? AND doc LIKE ? ESCAPE '\\' ORDER BY id LIMIT 10",
+    );
+    const scanAll = db.prepare(
+      "SELECT id FROM dialogue_text WHERE mode = ? AND doc LIKE ? ESCAPE '\\' ORDER BY length(doc), id LIMIT 10",
+    );
+    const sets = querySets(corpus.samples);
+    const header = `  ${'ms'.padEnd(44)}${['p50', 'p95', 'p99', 'max'].map((h) => h.padStart(9)).join('')}`;
+    const row = (name: string, p: ReturnType<typeof percentiles>) =>
+      console.log(`  ${name.padEnd(44)}${fmt(p.p50)}${fmt(p.p95)}${fmt(p.p99)}${fmt(p.max)}`);
+    let worst = 0;
+    for (const [name, queries] of Object.entries(sets)) {
+      const handler: number[] = [];
+      let hits = 0;
+      for (const [mode, word] of queries) {
+        const payload = new URLSearchParams({ word, page: '1', limit: '10', gender: String(mode) }).toString();
+        t = performance.now();
+        const res = await app.inject({
+          method: 'POST',
+          url: '/api/search/search',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          payload,
+        });
+        handler.push(performance.now() - t);
+        if ((res.json() as { data: { data: unknown[] } }).data.data.length > 0) hits++;
+      }
+      const old: number[] = [];
+      let oldHits = 0;
+      for (const [mode, word] of queries.slice(0, SUBSTRING_QUERIES)) {
+        old.push(timed(() => (oldHits += substring.find(word, mode, 10, 0).length > 0 ? 1 : 0)));
+      }
+      const first = queries
+        .slice(0, SCAN_QUERIES)
+        .map(([mode, word]) => timed(() => scanFirst.all(mode, likePattern(word))));
+      const all = queries
+        .slice(0, SCAN_QUERIES)
+        .map(([mode, word]) => timed(() => scanAll.all(mode, likePattern(word))));
+      const h = percentiles(handler);
+      const scan = percentiles(all);
+      worst = Math.max(worst, h.max);
+      console.log(`\n${name}, ${ENTRIES.toLocaleString()} entries`);
+      console.log(header);
+      row(`ranked search handler (${queries.length} q)`, h);
+      row(`first substring search (${old.length} q)`, percentiles(old));
+      row(`LIKE scan, first 10 in id order (${first.length} q)`, percentiles(first));
+      row(`LIKE scan of every match (${all.length} q)`, scan);
+      console.log(
+        `  answered: ranked ${hits}/${queries.length}, substring ${oldHits}/${old.length}; ` +
+          `ranked vs every-match scan at p50: ${(scan.p50 / h.p50).toFixed(0)}x`,
+      );
+    }
+    console.log(`\n[bench] longest request: ${worst.toFixed(1)} ms; resident memory ${rssMb()} MB`);
+    await app.close();
+    db.close();
   } finally {
-    fs.rmSync(dir, { recursive: true, force: true });
+    if (dir && process.env.BENCH_KEEP !== '1') fs.rmSync(dir, { recursive: true, force: true });
   }
 }
 

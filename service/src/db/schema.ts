@@ -90,6 +90,18 @@ CREATE TABLE IF NOT EXISTS dialogue_text (
 CREATE VIRTUAL TABLE IF NOT EXISTS dialogue_fts USING fts5(
   doc, content='', contentless_delete=1, tokenize='trigram'
 );
+-- Each entry's words as the reply search indexes them (space-separated, by field), written
+-- by the seed; the service fills in any entry missing here when it builds its index.
+CREATE TABLE IF NOT EXISTS dialogue_terms (
+  id INTEGER PRIMARY KEY,
+  mode INTEGER NOT NULL,
+  title_key TEXT NOT NULL,
+  reply_keys TEXT NOT NULL,
+  question TEXT NOT NULL,
+  replies TEXT NOT NULL,
+  advice TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS dialogue_terms_mode ON dialogue_terms(mode, id);
 
 CREATE TABLE IF NOT EXISTS lib_category (
   id INTEGER PRIMARY KEY,
@@ -189,6 +201,7 @@ export const CONTENT_TABLES = [
   'dialogue',
   'dialogue_text',
   'dialogue_fts',
+  'dialogue_terms',
   'lib_category',
   'chat_column',
   'earthy',

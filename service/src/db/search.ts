@@ -1,10 +1,10 @@
 import type { DB } from './open';
-import { getSetting } from './open';
+import { getSetting, setSetting } from './open';
 import type { DialogueRow } from '../records';
 import { IndexBuilder, type IndexDoc } from '../search/build';
-import { compact } from '../search/normalise';
 import { analyse } from '../search/query';
 import type { RankedIndex } from '../search/ranked';
+import { entryTerms, type EntryRow, TERMS_VERSION } from '../search/terms';
 
 /** A LIKE pattern that matches the word literally. */
 export function likePattern(word: string): string {
@@ -58,12 +58,42 @@ export class SubstringSearch {
   }
 }
 
-interface StoredLine {
-  gander: number;
-  content: string;
+const TERMS_SETTING = 'search_terms_version';
+const TERMS_BATCH = 5_000;
+
+/**
+ * Writes the words of every entry that has none yet (all of them when the segmenter changed
+ * since they were written). Answers how many entries it segmented.
+ */
+export function ensureTerms(db: DB): number {
+  if (getSetting(db, TERMS_SETTING) !== TERMS_VERSION) {
+    db.transaction(() => {
+      db.prepare('DELETE FROM dialogue_terms').run();
+      setSetting(db, TERMS_SETTING, TERMS_VERSION);
+    })();
+  }
+  const missing = db.prepare(
+    `SELECT d.id, d.mode, d.title, d.question_gender, d.lines FROM dialogue d
+     WHERE d.id > ? AND NOT EXISTS (SELECT 1 FROM dialogue_terms t WHERE t.id = d.id) ORDER BY d.id LIMIT ?`,
+  );
+  const insert = db.prepare(
+    `INSERT INTO dialogue_terms (id, mode, title_key, reply_keys, question, replies, advice)
+     VALUES (@id, @mode, @titleKey, @replyKeys, @question, @replies, @advice)`,
+  );
+  const write = db.transaction((rows: (EntryRow & { id: number; mode: number })[]) => {
+    for (const row of rows) insert.run({ id: row.id, mode: row.mode, ...entryTerms(row) });
+  });
+  let done = 0;
+  for (let after = 0; ;) {
+    const rows = missing.all(after, TERMS_BATCH) as (EntryRow & { id: number; mode: number })[];
+    if (rows.length === 0) return done;
+    write(rows);
+    done += rows.length;
+    after = rows[rows.length - 1].id;
+  }
 }
 
-const NARRATION = 2;
+const split = (s: string) => (s === '' ? [] : s.split(' '));
 
 /**
  * Every entry of a mode as the index reads it. An entry that repeats another (the same
@@ -72,33 +102,32 @@ const NARRATION = 2;
  */
 export function* indexDocs(db: DB, mode: number): Generator<IndexDoc> {
   const rows = db
-    .prepare('SELECT id, title, question_gender, lines FROM dialogue WHERE mode = ? ORDER BY id')
-    .iterate(mode) as IterableIterator<{ id: number; title: string; question_gender: number; lines: string }>;
-  const kept = new Map<string, Set<string>[]>();
+    .prepare(
+      `SELECT id, title_key, reply_keys, question, replies, advice FROM dialogue_terms
+       WHERE mode = ? AND id IN (SELECT id FROM dialogue) ORDER BY id`,
+    )
+    .iterate(mode) as IterableIterator<{
+    id: number;
+    title_key: string;
+    reply_keys: string;
+    question: string;
+    replies: string;
+    advice: string;
+  }>;
+  const kept = new Map<string, string[][]>();
   for (const row of rows) {
-    let lines: StoredLine[];
-    try {
-      lines = JSON.parse(row.lines) as StoredLine[];
-    } catch {
-      lines = [];
-    }
-    const question = [row.title];
-    const replies: string[] = [];
-    const advice: string[] = [];
-    for (const l of lines) {
-      if (typeof l?.content !== 'string') continue;
-      if (l.gander === NARRATION) advice.push(l.content);
-      else if (l.gander === row.question_gender) {
-        if (l.content !== row.title) question.push(l.content);
-      } else replies.push(l.content);
-    }
-    const titleKey = compact(row.title);
-    const replyKeys = new Set(replies.map(compact));
-    const same = kept.get(titleKey);
-    if (same && replies.length > 0 && same.some((s) => s.has(compact(replies[0])))) continue;
+    const replyKeys = row.reply_keys === '' ? [] : row.reply_keys.split('\n');
+    const same = kept.get(row.title_key);
+    if (same && replyKeys.length > 0 && same.some((s) => s.includes(replyKeys[0]))) continue;
     if (same) same.push(replyKeys);
-    else kept.set(titleKey, [replyKeys]);
-    yield { id: row.id, title: row.title, question, replies, advice };
+    else kept.set(row.title_key, [replyKeys]);
+    yield {
+      id: row.id,
+      titleKey: row.title_key,
+      question: split(row.question),
+      replies: split(row.replies),
+      advice: split(row.advice),
+    };
   }
 }
 
@@ -134,6 +163,7 @@ export class ReplySearch {
   private rebuild(): void {
     const started = performance.now();
     this.version = getSetting(this.db, 'content_version');
+    ensureTerms(this.db);
     this.indexes = [0, 1].map((mode) => buildIndex(this.db, mode));
     this.cache.clear();
     this.stats = {

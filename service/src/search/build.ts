@@ -5,13 +5,13 @@
  * in impact order, so a common word costs a bounded read.
  */
 import { hashKey } from './hash';
-import { normalise } from './normalise';
-import { charsOf, indexWords } from './segment';
+import { charsOf } from './segment';
 import { RankedIndex, type TopList } from './ranked';
 
+/** An entry's words by field (see terms.ts). */
 export interface IndexDoc {
   id: number;
-  title: string;
+  titleKey: string;
   /** the other person's lines: the title and any line of theirs */
   question: string[];
   replies: string[];
@@ -52,7 +52,6 @@ export class IndexBuilder {
   private readonly lens: number[][] = [[], [], []];
   private readonly ids = new Growable();
   private readonly titleKeys: number[] = [];
-  private readonly cache = new Map<string, string[]>();
 
   constructor() {
     this.starts.push(0);
@@ -72,32 +71,18 @@ export class IndexBuilder {
     return id;
   }
 
-  private wordsOf(text: string): string[] {
-    // entries repeat lines (a reply entry and its conversation), so segment each text once
-    let w = this.cache.get(text);
-    if (!w) {
-      w = indexWords(normalise(text));
-      if (this.cache.size < 200_000) this.cache.set(text, w);
-    }
-    return w;
-  }
-
   add(doc: IndexDoc): void {
     const fields = [doc.question, doc.replies, doc.advice];
     fields.forEach((texts, f) => {
-      let len = 0;
-      for (const text of texts) {
-        for (const w of this.wordsOf(text)) {
-          this.tokens.push(this.termId(w) * 8 + f * 2);
-          len++;
-          if (f === 0) for (const c of charsOf(w)) this.tokens.push(this.termId(c) * 8 + 1);
-        }
+      for (const w of texts) {
+        this.tokens.push(this.termId(w) * 8 + f * 2);
+        if (f === 0) for (const c of charsOf(w)) this.tokens.push(this.termId(c) * 8 + 1);
       }
-      this.lens[f].push(len);
+      this.lens[f].push(texts.length);
     });
     this.starts.push(this.tokens.length);
     this.ids.push(doc.id);
-    this.titleKeys.push(hashKey(normalise(doc.title).replace(/ /g, '')));
+    this.titleKeys.push(hashKey(doc.titleKey));
   }
 
   build(): RankedIndex {

@@ -25,9 +25,12 @@ const INVISIBLE = /[\p{Cf}\u{FE00}-\u{FE0F}\u{E0100}-\u{E01EF}]/gu;
 const BREAKS = /[^\p{L}\p{N}]+/gu;
 const HAN = /\p{Script=Han}/u;
 
-/** Runs of one character (three or more) become two; a repeated pair becomes one pair. */
+/**
+ * Runs of one character (three or more) become two; a repeated pair becomes one pair. Digits
+ * stay as typed: 666 and 520 are words of their own.
+ */
 export function collapseRepeats(s: string): string {
-  return s.replace(/(.)\1{2,}/gu, '$1$1').replace(/(.)((?!\1).)(?:\1\2)+/gu, '$1$2');
+  return s.replace(/(\P{N})\1{2,}/gu, '$1$1').replace(/(\P{N})((?!\1)\P{N})(?:\1\2)+/gu, '$1$2');
 }
 
 /** Cuts a text to at most `max` code points without splitting a surrogate pair. */

@@ -9,6 +9,8 @@ import { charsOf, words } from './segment';
 export interface Alt {
   term: string;
   weight: number;
+  /** a character of the word, looked up only when the word itself is unknown */
+  char?: boolean;
 }
 
 /** One word of the message and what may stand for it; an entry scores by its best alternative. */
@@ -59,14 +61,11 @@ export function analyse(raw: string): Query {
     const word = TOKEN_REWRITES[token] ?? token;
     if (seen.has(word)) continue;
     seen.add(word);
-    const alts = new Map<string, number>([[word, 1]]);
-    for (const e of equivalentsOf(word)) if (!alts.has(e)) alts.set(e, EQUIVALENT_WEIGHT);
-    for (const c of charsOf(word)) if (!alts.has(c)) alts.set(c, CHAR_WEIGHT);
-    concepts.push({
-      word,
-      alts: [...alts].map(([term, weight]) => ({ term, weight })),
-      stop: STOP_WORDS.has(word),
-    });
+    const alts: Alt[] = [{ term: word, weight: 1 }];
+    const has = (t: string) => alts.some((a) => a.term === t);
+    for (const e of equivalentsOf(word)) if (!has(e)) alts.push({ term: e, weight: EQUIVALENT_WEIGHT });
+    for (const c of charsOf(word)) if (!has(c)) alts.push({ term: c, weight: CHAR_WEIGHT, char: true });
+    concepts.push({ word, alts, stop: STOP_WORDS.has(word) });
   }
   const titles = compact === '' ? [] : [...new Set([compact, ...equivalentsOf(compact)])];
   return { compact, titles, concepts };

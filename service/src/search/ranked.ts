@@ -5,7 +5,7 @@
  * is the message first, then entries whose line holds every word of it, then by score.
  */
 import { hashKey } from './hash';
-import type { Query } from './query';
+import { MAX_CONCEPTS, type Query } from './query';
 
 export interface TopList {
   docs: Uint32Array;
@@ -26,12 +26,13 @@ export interface IndexParts {
 /** The most entries one query answers (60 pages of 10). */
 export const MAX_RESULTS = 600;
 /** List entries read per query before the exact scoring of the best candidates. */
-const POSTING_BUDGET = 48_000;
+const POSTING_BUDGET = 16_000;
+/** Candidates scored exactly when a long list was read only in part (the first pages). */
+const RESCORED = 200;
 const IMPACT_MAX = 0x7fff;
 const IN_QUESTION = 0x8000;
 /** Weight left to words like 的 / 吗 / 你 when the message has other words. */
 const STOP_FACTOR = 0.15;
-const TIER = 1e6;
 
 interface Resolved {
   alts: { term: number; weight: number }[];
@@ -52,6 +53,8 @@ export class RankedIndex {
   private readonly wordStamp: Uint32Array;
   private readonly best: Float32Array;
   private readonly bestQ: Uint8Array;
+  private readonly candidates: number[] = [];
+  private readonly touched: number[] = [];
   private queryNo = 0;
   private wordNo = 0;
 
@@ -90,7 +93,9 @@ export class RankedIndex {
     const out: Resolved[] = [];
     for (const c of q.concepts) {
       const alts: Resolved['alts'] = [];
+      const known = this.p.terms.has(c.word);
       for (const a of c.alts) {
+        if (a.char && known) continue;
         const t = this.p.terms.get(a.term);
         if (t !== undefined) alts.push({ term: t, weight: a.weight * this.idf(t) });
       }
@@ -103,7 +108,7 @@ export class RankedIndex {
         for (const a of c.alts) a.weight *= STOP_FACTOR;
       }
     }
-    return out.sort((a, b) => b.weight - a.weight).slice(0, 24);
+    return out.sort((a, b) => b.weight - a.weight).slice(0, MAX_CONCEPTS);
   }
 
   /** Entries whose whole title is one of the query's whole-line forms. */
@@ -145,20 +150,15 @@ export class RankedIndex {
     const exact = this.exact(q);
     if (concepts.length === 0 && exact.length === 0) return [];
     const qn = ++this.queryNo;
-    const candidates: number[] = [];
-    const admit = (d: number) => {
-      if (this.seen[d] === qn) return;
-      this.seen[d] = qn;
-      this.score[d] = 0;
-      this.cover[d] = 0;
-      this.hits[d] = 0;
-      candidates.push(d);
-    };
+    const { seen, score, cover, hits, wordStamp, best, bestQ } = this;
+    const candidates = this.candidates;
+    candidates.length = 0;
     let budget = POSTING_BUDGET;
     let partial = false;
     for (const c of concepts) {
       const wn = ++this.wordNo;
-      const touched: number[] = [];
+      const touched = this.touched;
+      touched.length = 0;
       for (const a of c.alts) {
         const top = this.p.tops.get(a.term);
         const docs = top ? top.docs : this.p.postDocs;
@@ -168,40 +168,60 @@ export class RankedIndex {
         const count = Math.min(whole, budget);
         if (top || count < whole) partial = true;
         budget -= count;
-        for (let i = from; i < from + count; i++) {
+        const scale = a.weight / IMPACT_MAX;
+        for (let i = from, end = from + count; i < end; i++) {
           const d = docs[i];
-          const v = (a.weight * (impacts[i] & IMPACT_MAX)) / IMPACT_MAX;
-          const inQ = impacts[i] & IN_QUESTION ? 1 : 0;
-          if (this.wordStamp[d] !== wn) {
-            this.wordStamp[d] = wn;
-            this.best[d] = v;
-            this.bestQ[d] = inQ;
+          const imp = impacts[i];
+          const v = scale * (imp & IMPACT_MAX);
+          if (wordStamp[d] !== wn) {
+            wordStamp[d] = wn;
+            best[d] = v;
+            bestQ[d] = imp >>> 15;
             touched.push(d);
           } else {
-            if (v > this.best[d]) this.best[d] = v;
-            this.bestQ[d] |= inQ;
+            if (v > best[d]) best[d] = v;
+            bestQ[d] |= imp >>> 15;
           }
         }
       }
-      for (const d of touched) {
-        admit(d);
-        this.score[d] += this.best[d];
-        this.cover[d] += c.weight;
-        if (this.bestQ[d] && !c.stop) this.hits[d]++;
+      const countsForTitle = !c.stop;
+      for (let i = 0; i < touched.length; i++) {
+        const d = touched[i];
+        if (seen[d] !== qn) {
+          seen[d] = qn;
+          score[d] = 0;
+          cover[d] = 0;
+          hits[d] = 0;
+          candidates.push(d);
+        }
+        score[d] += best[d];
+        cover[d] += c.weight;
+        if (countsForTitle && bestQ[d]) hits[d]++;
       }
     }
-    for (const d of exact) admit(d);
-    const exactSet = new Set(exact);
-    const total = concepts.reduce((s, c) => s + c.weight, 0) || 1;
+    for (const d of exact) {
+      if (seen[d] !== qn) {
+        seen[d] = qn;
+        score[d] = 0;
+        cover[d] = 0;
+        hits[d] = 0;
+        candidates.push(d);
+      }
+    }
+    for (const d of exact) hits[d] = 255;
+    const total = concepts.reduce((sum, c) => sum + c.weight, 0) || 1;
     const needed = concepts.filter((c) => !c.stop).length || -1;
+    // the tier, then the score squeezed into [0, 1) so that one histogram spans every tier
     const key = (d: number) => {
-      const tier = exactSet.has(d) ? 2 : this.hits[d] === needed ? 1 : 0;
-      return tier * TIER + this.score[d] * (this.cover[d] / total);
+      const s = score[d] * (cover[d] / total);
+      return (hits[d] === 255 ? 2 : hits[d] === needed ? 1 : 0) + s / (s + 1);
     };
     let chosen = topByKey(candidates, key, MAX_RESULTS);
     if (partial) {
-      for (const d of chosen) this.rescore(d, concepts);
-      chosen = topByKey(chosen, key, MAX_RESULTS);
+      const head = chosen.slice(0, RESCORED);
+      const exactSet = new Set(exact);
+      for (const d of head) if (!exactSet.has(d)) this.rescore(d, concepts);
+      chosen = [...topByKey(head, key, RESCORED), ...chosen.slice(RESCORED)];
     }
     return chosen.map((d) => this.p.ids[d]);
   }
@@ -234,25 +254,30 @@ export class RankedIndex {
  * the keys finds the cut, so only what makes it is sorted.
  */
 function topByKey(candidates: number[], key: (d: number) => number, max: number): number[] {
-  const keys = new Float64Array(candidates.length);
+  const n = candidates.length;
+  const keys = new Float64Array(n);
   let hi = 0;
-  for (let i = 0; i < candidates.length; i++) {
-    keys[i] = key(candidates[i]);
-    if (keys[i] > hi) hi = keys[i];
+  for (let i = 0; i < n; i++) {
+    const k = key(candidates[i]);
+    keys[i] = k;
+    if (k > hi) hi = k;
   }
-  let pool = candidates.map((_, i) => i);
-  if (candidates.length > max * 2) {
-    const buckets = 1024;
+  let pool: number[];
+  if (n > max * 2 && hi > 0) {
+    const buckets = 4096;
+    const scale = buckets / hi;
     const counts = new Uint32Array(buckets + 1);
-    const bucketOf = (k: number) => Math.floor((k / (hi || 1)) * buckets);
-    for (const k of keys) counts[bucketOf(k)]++;
+    for (let i = 0; i < n; i++) counts[(keys[i] * scale) | 0]++;
     let cut = buckets;
     for (let taken = 0; cut > 0; cut--) {
       taken += counts[cut];
       if (taken >= max) break;
     }
-    pool = pool.filter((i) => bucketOf(keys[i]) >= cut);
-  }
+    pool = [];
+    for (let i = 0; i < n; i++) if (((keys[i] * scale) | 0) >= cut) pool.push(i);
+  } else pool = Array.from({ length: n }, (_, i) => i);
   pool.sort((a, b) => keys[b] - keys[a] || candidates[a] - candidates[b]);
-  return pool.slice(0, max).map((i) => candidates[i]);
+  const out = new Array<number>(Math.min(max, pool.length));
+  for (let i = 0; i < out.length; i++) out[i] = candidates[pool[i]];
+  return out;
 }

@@ -1,6 +1,6 @@
 import type { DB } from '../db/open';
 import { CONTENT_TABLES } from '../db/schema';
-import { dialogueDoc, indexDialogue } from '../db/search';
+import { dialogueDoc, ensureTerms, indexDialogue } from '../db/search';
 import type { Plan } from './plan';
 
 /** Inserts rows with a prepared statement built from the first row's keys (our own, fixed names). */
@@ -22,6 +22,7 @@ export function writePlan(db: DB, plan: Plan): void {
     );
     const index = indexDialogue(db);
     for (const d of plan.dialogues) index(d.id, d.mode, dialogueDoc(d.title, d.lines));
+    ensureTerms(db);
     insertAll(db, 'lib_category', plan.libCategories);
     insertAll(db, 'chat_column', plan.columns);
     insertAll(
