@@ -142,9 +142,14 @@ async function main(): Promise<void> {
     const header = `  ${'ms'.padEnd(44)}${['p50', 'p95', 'p99', 'max'].map((h) => h.padStart(9)).join('')}`;
     const row = (name: string, p: ReturnType<typeof percentiles>) =>
       console.log(`  ${name.padEnd(44)}${fmt(p.p50)}${fmt(p.p95)}${fmt(p.p99)}${fmt(p.max)}`);
-    let worst = 0;
+    // a running service has its code compiled: warm it up on words the measured sets do not hold
+    for (const [mode, word] of querySets(corpus.samples.slice().reverse())['3-6 characters'].slice(0, 200)) {
+      await app.inject({ method: 'POST', url: '/api/search/search', payload: { word, gender: mode, page: 1 } });
+    }
+    const slowest: [number, string][] = [];
+    const ranked = new Map<string, { times: number[]; hits: number }>();
     for (const [name, queries] of Object.entries(sets)) {
-      const handler: number[] = [];
+      const times: number[] = [];
       let hits = 0;
       for (const [mode, word] of queries) {
         const payload = new URLSearchParams({ word, page: '1', limit: '10', gender: String(mode) }).toString();
@@ -155,9 +160,16 @@ async function main(): Promise<void> {
           headers: { 'content-type': 'application/x-www-form-urlencoded' },
           payload,
         });
-        handler.push(performance.now() - t);
+        const ms = performance.now() - t;
+        times.push(ms);
+        slowest.push([ms, word]);
         if ((res.json() as { data: { data: unknown[] } }).data.data.length > 0) hits++;
       }
+      ranked.set(name, { times, hits });
+    }
+    const rssServing = rssMb();
+    for (const [name, queries] of Object.entries(sets)) {
+      const { times, hits } = ranked.get(name) ?? { times: [0], hits: 0 };
       const old: number[] = [];
       let oldHits = 0;
       for (const [mode, word] of queries.slice(0, SUBSTRING_QUERIES)) {
@@ -169,9 +181,8 @@ async function main(): Promise<void> {
       const all = queries
         .slice(0, SCAN_QUERIES)
         .map(([mode, word]) => timed(() => scanAll.all(mode, likePattern(word))));
-      const h = percentiles(handler);
+      const h = percentiles(times);
       const scan = percentiles(all);
-      worst = Math.max(worst, h.max);
       console.log(`\n${name}, ${ENTRIES.toLocaleString()} entries`);
       console.log(header);
       row(`ranked search handler (${queries.length} q)`, h);
@@ -183,7 +194,10 @@ async function main(): Promise<void> {
           `ranked vs every-match scan at p50: ${(scan.p50 / h.p50).toFixed(0)}x`,
       );
     }
-    console.log(`\n[bench] longest request: ${worst.toFixed(1)} ms; resident memory ${rssMb()} MB`);
+    console.log(`\n[bench] resident memory while serving the ranked search: ${rssServing} MB`);
+    slowest.sort((a, b) => b[0] - a[0]);
+    const top = slowest.slice(0, 3).map(([ms, w]) => `${ms.toFixed(1)} ms ${JSON.stringify(w)}`);
+    console.log(`[bench] longest ranked requests: ${top.join(', ')}; resident memory at the end ${rssMb()} MB`);
     await app.close();
     db.close();
   } finally {

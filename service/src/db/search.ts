@@ -164,6 +164,8 @@ export class ReplySearch {
     const started = performance.now();
     this.version = getSetting(this.db, 'content_version');
     ensureTerms(this.db);
+    // load the segmenter's and the converter's dictionaries now, not in the first request
+    analyse('在吗');
     this.indexes = [0, 1].map((mode) => buildIndex(this.db, mode));
     this.cache.clear();
     this.stats = {

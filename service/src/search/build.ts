@@ -6,7 +6,7 @@
  */
 import { hashKey } from './hash';
 import { charsOf } from './segment';
-import { RankedIndex, type TopList } from './ranked';
+import { EXACT_SIZE, RankedIndex, type TopList } from './ranked';
 
 /** An entry's words by field (see terms.ts). */
 export interface IndexDoc {
@@ -146,7 +146,7 @@ export class IndexBuilder {
       postDocs,
       postImpacts,
       titleKeys: Float64Array.from(this.titleKeys),
-      tops: topLists(offsets, postDocs, postImpacts),
+      tops: n > EXACT_SIZE ? topLists(offsets, postDocs, postImpacts) : new Map(),
     });
   }
 }

@@ -42,6 +42,7 @@ export const EQUIVALENTS: readonly (readonly string[])[] = [
   ['好吧', '好叭', '行吧', '好的', 'ok'],
   ['随便', '都行', '都可以', '无所谓', '随你'],
   ['你猜', '猜猜', '猜'],
+  ['怎么了', '咋了', '怎么啦', '怎么回事'],
   ['没事', '没关系', '没什么'],
   ['无语', '无言以对'],
   ['漂亮', '好看', '美', '好美', '真美', '颜值'],
@@ -181,7 +182,9 @@ export const CHAT_WORDS: readonly string[] = [
 export const STOP_WORDS: ReadonlySet<string> = new Set(
   (
     '的 了 吗 啊 呢 吧 呀 哦 嘛 么 啦 喔 噢 哇 呗 着 过 地 得 我 你 他 她 它 我们 你们 他们 是 在 也 就 都 和 与 跟 ' +
-    '这 那 这个 那个 有 个 又 还 很 太 真 好 一 一下 一个 今天 现在 就是 什么 怎么 吗 不 没 要 会 能 想 说 去 来 到 给 让 被 把'
+    '这 那 这个 那个 有 个 又 还 很 太 真 好 一 一下 一个 今天 现在 就是 什么 怎么 吗 不 没 要 会 能 想 说 去 来 到 给 让 被 把 别 ' +
+    // ways of addressing someone: they say who, not what
+    '宝贝 宝宝 亲爱的 美女 帅哥 小姐姐 小哥哥'
   ).split(' '),
 );
 

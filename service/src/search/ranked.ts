@@ -26,9 +26,13 @@ export interface IndexParts {
 /** The most entries one query answers (60 pages of 10). */
 export const MAX_RESULTS = 600;
 /** List entries read per query before the exact scoring of the best candidates. */
-const POSTING_BUDGET = 16_000;
+const POSTING_BUDGET = 3000;
+/** Up to this many entries, a query reads every list whole. */
+export const EXACT_SIZE = 20_000;
+/** Entries every alternative may read, however many the message has. */
+const MIN_SHARE = 64;
 /** Candidates scored exactly when a long list was read only in part (the first pages). */
-const RESCORED = 200;
+const RESCORED = 50;
 const IMPACT_MAX = 0x7fff;
 const IN_QUESTION = 0x8000;
 /** Weight left to words like 的 / 吗 / 你 when the message has other words. */
@@ -40,19 +44,26 @@ interface Resolved {
   stop: boolean;
 }
 
+// per-entry scratch, one cache line per entry: stamps of the query and of the word being
+// read, the word's best value, the score, the share of the message held, title hits and flags
+const STRIDE = 8;
+const SEEN = 0;
+const WORD = 1;
+const BEST = 2;
+const SCORE = 3;
+const COVER = 4;
+const HITS = 5;
+const WORD_IN_QUESTION = 0x100;
+const EXACT = 0x200;
+const HIT_COUNT = 0xff;
+
 export class RankedIndex {
   readonly size: number;
   private readonly p: IndexParts;
   private readonly titleSorted: Float64Array;
   private readonly titleDocs: Uint32Array;
-  // scratch, stamped per query and per word so nothing needs clearing
-  private readonly score: Float32Array;
-  private readonly cover: Float32Array;
-  private readonly hits: Uint8Array;
-  private readonly seen: Uint32Array;
-  private readonly wordStamp: Uint32Array;
-  private readonly best: Float32Array;
-  private readonly bestQ: Uint8Array;
+  private readonly u: Uint32Array;
+  private readonly f: Float32Array;
   private readonly candidates: number[] = [];
   private readonly touched: number[] = [];
   private queryNo = 0;
@@ -67,13 +78,9 @@ export class RankedIndex {
     );
     this.titleDocs = Uint32Array.from(order);
     this.titleSorted = Float64Array.from(order, (i) => parts.titleKeys[i]);
-    this.score = new Float32Array(n);
-    this.cover = new Float32Array(n);
-    this.hits = new Uint8Array(n);
-    this.seen = new Uint32Array(n);
-    this.wordStamp = new Uint32Array(n);
-    this.best = new Float32Array(n);
-    this.bestQ = new Uint8Array(n);
+    const scratch = new ArrayBuffer(n * STRIDE * 4);
+    this.u = new Uint32Array(scratch);
+    this.f = new Float32Array(scratch);
   }
 
   get postings(): number {
@@ -150,14 +157,21 @@ export class RankedIndex {
     const exact = this.exact(q);
     if (concepts.length === 0 && exact.length === 0) return [];
     const qn = ++this.queryNo;
-    const { seen, score, cover, hits, wordStamp, best, bestQ } = this;
-    const candidates = this.candidates;
+    const { u, f, candidates, touched } = this;
     candidates.length = 0;
-    let budget = POSTING_BUDGET;
+    // a small library is read whole, so its ranking is exact
+    let budget = this.size <= EXACT_SIZE ? Infinity : POSTING_BUDGET;
     let partial = false;
+    const budgeted = budget !== Infinity;
+    const skipStops = budgeted && concepts.some((c) => !c.stop);
+    let altsLeft = concepts.reduce((n, c) => n + (skipStops && c.stop ? 0 : c.alts.length), 0);
     for (const c of concepts) {
+      // in a large library the lists of 的, 吗, 你… are left to the exact scoring of the best
+      if (skipStops && c.stop) {
+        partial = true;
+        continue;
+      }
       const wn = ++this.wordNo;
-      const touched = this.touched;
       touched.length = 0;
       for (const a of c.alts) {
         const top = this.p.tops.get(a.term);
@@ -165,7 +179,8 @@ export class RankedIndex {
         const impacts = top ? top.impacts : this.p.postImpacts;
         const from = top ? 0 : this.p.offsets[a.term];
         const whole = top ? top.docs.length : this.df(a.term);
-        const count = Math.min(whole, budget);
+        const share = Math.max(MIN_SHARE, Math.floor(budget / altsLeft--));
+        const count = Math.min(whole, share, Math.max(budget, 0));
         if (top || count < whole) partial = true;
         budget -= count;
         const scale = a.weight / IMPACT_MAX;
@@ -173,54 +188,57 @@ export class RankedIndex {
           const d = docs[i];
           const imp = impacts[i];
           const v = scale * (imp & IMPACT_MAX);
-          if (wordStamp[d] !== wn) {
-            wordStamp[d] = wn;
-            best[d] = v;
-            bestQ[d] = imp >>> 15;
+          const at = d * STRIDE;
+          if (u[at + WORD] !== wn) {
+            u[at + WORD] = wn;
+            f[at + BEST] = v;
+            if (u[at + SEEN] !== qn) {
+              u[at + SEEN] = qn;
+              f[at + SCORE] = 0;
+              f[at + COVER] = 0;
+              u[at + HITS] = 0;
+              candidates.push(d);
+            }
+            u[at + HITS] = (u[at + HITS] & ~WORD_IN_QUESTION) | (imp & IN_QUESTION ? WORD_IN_QUESTION : 0);
             touched.push(d);
           } else {
-            if (v > best[d]) best[d] = v;
-            bestQ[d] |= imp >>> 15;
+            if (v > f[at + BEST]) f[at + BEST] = v;
+            if (imp & IN_QUESTION) u[at + HITS] |= WORD_IN_QUESTION;
           }
         }
       }
       const countsForTitle = !c.stop;
       for (let i = 0; i < touched.length; i++) {
-        const d = touched[i];
-        if (seen[d] !== qn) {
-          seen[d] = qn;
-          score[d] = 0;
-          cover[d] = 0;
-          hits[d] = 0;
-          candidates.push(d);
-        }
-        score[d] += best[d];
-        cover[d] += c.weight;
-        if (countsForTitle && bestQ[d]) hits[d]++;
+        const at = touched[i] * STRIDE;
+        f[at + SCORE] += f[at + BEST];
+        f[at + COVER] += c.weight;
+        if (countsForTitle && u[at + HITS] & WORD_IN_QUESTION) u[at + HITS]++;
       }
     }
     for (const d of exact) {
-      if (seen[d] !== qn) {
-        seen[d] = qn;
-        score[d] = 0;
-        cover[d] = 0;
-        hits[d] = 0;
+      const at = d * STRIDE;
+      if (u[at + SEEN] !== qn) {
+        u[at + SEEN] = qn;
+        f[at + SCORE] = 0;
+        f[at + COVER] = 0;
+        u[at + HITS] = 0;
         candidates.push(d);
       }
+      u[at + HITS] |= EXACT;
     }
-    for (const d of exact) hits[d] = 255;
     const total = concepts.reduce((sum, c) => sum + c.weight, 0) || 1;
     const needed = concepts.filter((c) => !c.stop).length || -1;
     // the tier, then the score squeezed into [0, 1) so that one histogram spans every tier
     const key = (d: number) => {
-      const s = score[d] * (cover[d] / total);
-      return (hits[d] === 255 ? 2 : hits[d] === needed ? 1 : 0) + s / (s + 1);
+      const at = d * STRIDE;
+      const sc = (f[at + SCORE] * f[at + COVER]) / total;
+      const hits = u[at + HITS];
+      return (hits & EXACT ? 2 : (hits & HIT_COUNT) === needed ? 1 : 0) + sc / (sc + 1);
     };
     let chosen = topByKey(candidates, key, MAX_RESULTS);
     if (partial) {
       const head = chosen.slice(0, RESCORED);
-      const exactSet = new Set(exact);
-      for (const d of head) if (!exactSet.has(d)) this.rescore(d, concepts);
+      for (const d of head) this.rescore(d, concepts);
       chosen = [...topByKey(head, key, RESCORED), ...chosen.slice(RESCORED)];
     }
     return chosen.map((d) => this.p.ids[d]);
@@ -228,9 +246,10 @@ export class RankedIndex {
 
   /** Scores an entry exactly, reading every word's whole list. */
   private rescore(d: number, concepts: Resolved[]): void {
-    this.score[d] = 0;
-    this.cover[d] = 0;
-    this.hits[d] = 0;
+    const at = d * STRIDE;
+    let score = 0;
+    let cover = 0;
+    let hits = 0;
     for (const c of concepts) {
       let best = 0;
       let inQ = false;
@@ -241,11 +260,14 @@ export class RankedIndex {
         inQ ||= (imp & IN_QUESTION) !== 0;
       }
       if (best > 0) {
-        this.score[d] += best;
-        this.cover[d] += c.weight;
-        if (inQ && !c.stop) this.hits[d]++;
+        score += best;
+        cover += c.weight;
+        if (inQ && !c.stop) hits++;
       }
     }
+    this.f[at + SCORE] = score;
+    this.f[at + COVER] = cover;
+    this.u[at + HITS] = (this.u[at + HITS] & EXACT) | hits;
   }
 }
 
