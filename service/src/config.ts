@@ -15,7 +15,7 @@ export interface Limits {
   loginsPerMinute: number;
   /** largest accepted request body in bytes */
   bodyLimit: number;
-  /** session lifetime */
+  /** how long a session lasts unused; each use starts it again */
   sessionTtlMs: number;
 }
 
@@ -29,7 +29,7 @@ export const DEFAULT_LIMITS: Limits = {
   requestsPerMinute: 1200,
   loginsPerMinute: 30,
   bodyLimit: 64 * 1024,
-  sessionTtlMs: 90 * 24 * 3600_000,
+  sessionTtlMs: 30 * 24 * 3600_000,
 };
 
 const ENV_LIMITS: Record<string, keyof Limits> = {

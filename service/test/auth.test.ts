@@ -155,6 +155,54 @@ describe('sessions', () => {
   });
 });
 
+describe('session lifetime and sign-out', () => {
+  const DAY = 24 * 3600_000;
+  let s: TestService;
+  beforeEach(async () => {
+    s = await startService();
+  });
+  afterEach(() => s.close());
+
+  const live = async (token: string) => (await s.post('/api/user/userInfo', {}, token)).status === 1;
+
+  it('ends a session left unused for 30 days', async () => {
+    const token = await s.login('13600000011');
+    s.clock.now += 30 * DAY - MINUTE;
+    assert.equal(await live(token), true);
+    s.clock.now += 30 * DAY + MINUTE;
+    assert.equal(await live(token), false);
+  });
+
+  it('keeps a session in use alive past 30 days, each use starting the 30 days again', async () => {
+    const token = await s.login('13600000012');
+    for (let day = 0; day < 90; day += 20) {
+      s.clock.now += 20 * DAY;
+      assert.equal(await live(token), true, `day ${day + 20}`);
+    }
+    // content pages read the session too, and renew it alike
+    const [tutorial] = (await s.post('/api/Tutorial/tutorial_list', { page: 1, limit: 1 })).data as { id: number }[];
+    s.clock.now += 29 * DAY;
+    assert.equal((await s.post('/api/Tutorial/tutorial_detail', { tutorial_id: tutorial.id }, token)).status, 1);
+    s.clock.now += 29 * DAY;
+    assert.equal(await live(token), true);
+  });
+
+  it('revokes the token it is sent on sign-out, and no other', async () => {
+    const phone = '13600000013';
+    const a = await s.login(phone);
+    s.clock.now += MINUTE + 1;
+    const b = await s.login(phone);
+    const out = await s.post('/api/auth/logout', {}, a);
+    assert.deepEqual([out.status, out.data], [1, []]);
+    assert.equal(await live(a), false);
+    assert.equal(await live(b), true);
+    // an ended, unknown or missing token is answered alike
+    for (const token of [a, 'A'.repeat(43), undefined]) {
+      assert.equal((await s.post('/api/auth/logout', {}, token)).status, 1);
+    }
+  });
+});
+
 describe('SDK logins', () => {
   it('accept a development value once when development logins are on', async () => {
     const s = await startService({ devLogin: true });

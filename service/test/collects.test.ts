@@ -30,6 +30,28 @@ describe('collections', () => {
     assert.deepEqual([await detail(alice), await detail(bob), await detail('')], [true, false, false]);
   });
 
+  it('belong to the session, never to a uid sent in the body', async () => {
+    const uidOf = async (token: string) => (await s.post('/api/user/userInfo', {}, token)).data.uid as number;
+    const [aliceUid, bobUid] = [await uidOf(alice), await uidOf(bob)];
+    const tutorials = (await s.post('/api/Tutorial/tutorial_list', { page: 1, limit: 2 })).data as { id: number }[];
+    const [one, two] = tutorials.map((t) => t.id);
+    // Bob names Alice in every way a form can carry a field
+    for (const uid of [aliceUid, String(aliceUid), [aliceUid, bobUid]]) {
+      await s.post('/api/user/addCollect', { type: 4, cid: one, uid }, bob);
+      assert.equal((await list(alice, 4)).length, 0, `collected for Alice with uid ${JSON.stringify(uid)}`);
+    }
+    assert.deepEqual(
+      (await list(bob, 4)).map((r: { uid: number }) => r.uid),
+      [bobUid],
+    );
+    await s.post('/api/user/addCollect', { type: 4, cid: two }, alice);
+    await s.post('/api/user/rmCollect', { type: 4, cid: two, uid: aliceUid }, bob);
+    assert.equal((await list(alice, 4)).length, 1, 'removed from Alice by a uid in the body');
+    assert.equal((await s.post('/api/user/collectList', { type: 4, uid: aliceUid }, bob)).data.length, 1);
+    await s.post('/api/user/rmCollect', { type: 4, cid: one }, bob);
+    await s.post('/api/user/rmCollect', { type: 4, cid: two }, alice);
+  });
+
   it('mark the caller own collected articles on their detail', async () => {
     await s.post('/api/user/addCollect', { type: 1, cid: 2 }, bob);
     const caseFor = async (token: string) =>

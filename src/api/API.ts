@@ -37,6 +37,7 @@ export const API = {
   wLogin: baseUrl + '/api/auth/wxLogin',
   iosLogin: baseUrl + '/api/auth/appleLogin',
   activeApp: baseUrl + '/api/auth/active',
+  logout: baseUrl + '/api/auth/logout',
   indexInfo: baseUrl + '/api/index/indexInfo',
   vipChatType: baseUrl + '/api/index/chat_column',
   vipChatDetail: baseUrl + '/api/index/column_chat',

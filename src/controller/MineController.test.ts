@@ -220,12 +220,24 @@ describe('loginOut and cleanInfo', () => {
     expect(SpUtil.getString(SpKeys.token)).toBe('old-token-123');
   });
 
-  it('confirming sign-out clears the session without asking the service', async () => {
+  it.each([
+    ['never answers', () => new Promise(() => undefined)],
+    ['cannot be reached', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['answers', () => Promise.resolve({ ok: true })],
+  ])('sign-out tells the service to end the token and never waits for it (the service %s)', async (_n, answer) => {
     await signIn();
     answerAlert('确定');
+    const post = jest.spyOn(globalThis, 'fetch').mockImplementation(answer as typeof fetch);
     await new MineController().loginOut();
     await expectSignedOut();
+    expect(post).toHaveBeenCalledTimes(1);
+    const [url, init] = post.mock.calls[0];
+    expect(url).toBe(API.logout);
+    expect(init).toMatchObject({ method: 'POST', headers: { 'access-token': 'old-token-123' } });
+    // nothing through the request client: no toast, no no-network alert whatever happens
+    await new Promise((r) => setTimeout(r, 0));
     expect(request).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it.each([

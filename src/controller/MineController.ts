@@ -1,5 +1,6 @@
 import { API } from '../api/API';
 import { DioUtil } from '../api/DioUtil';
+import { revokeSession } from '../api/revokeSession';
 import { BaseController } from '../base/BaseController';
 import { Get } from '../base/Get';
 import { isMap } from '../bean/json';
@@ -144,6 +145,9 @@ export class MineController extends BaseController {
         // The session is dropped below all the same; say plainly that the account is still there.
         showToast('账号注销未成功，账号仍然保留，请稍后重新登录再试');
       }
+    } else {
+      // a plain sign-out: the service is told to end the token too, without waiting for it
+      revokeSession(User.token);
     }
     await this.cleanInfo();
   }

@@ -7,8 +7,10 @@ import { User } from './User';
 
 const keychain = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
-async function restoreWith(profileText: string | undefined, token = 'tok') {
+async function restoreWith(profileText: string | undefined, token = 'tok', accepted = true) {
   await AsyncStorage.clear();
+  // a user who has been through the first run (the preference store's own encoding)
+  if (accepted) await AsyncStorage.setItem('qv.' + SpKeys.firstEnterApp, 'true');
   keychain.clear();
   keychain.set(SpKeys.token, token);
   if (profileText !== undefined) keychain.set(SpKeys.userInfo, profileText);
@@ -45,6 +47,13 @@ it.each([
     expect(update).toHaveBeenCalled();
   }
   update.mockRestore();
+});
+
+it('a fresh install starts signed out and drops the keychain a previous install left', async () => {
+  await restoreWith('{"uid":1234}', 'old-token', false);
+  expect(User._isLogin).toBe(false);
+  expect(User.token).toBe('');
+  expect([keychain.get(SpKeys.token) ?? '', keychain.get(SpKeys.userInfo) ?? '{}']).toEqual(['', '{}']);
 });
 
 it('reads the gender index, 0 when nothing is stored', async () => {

@@ -56,7 +56,14 @@ export class SpUtil {
         log('偏好数据损坏，已忽略：', k);
       }
     }
+    // The keychain outlives an uninstall on iOS, the preferences do not: without the first-run
+    // flag this is a fresh install, and a credential found is a previous install's.
+    const fresh = cache.get(SpKeys.firstEnterApp) !== true;
     for (const k of SECURE_KEYS) {
+      if (fresh) {
+        await secureStorage.removeItem(k).catch((e) => log('旧凭据清除失败：', k, String(e)));
+        continue;
+      }
       const v = await secureStorage.getItem(k);
       if (v != null) cache.set(k, v);
     }

@@ -36,15 +36,42 @@ export function createSession(db: DB, uid: number, ttlMs: number, now = Date.now
   return token;
 }
 
-export function userForToken(db: DB, token: string | undefined, now = Date.now()): UserRow | undefined {
+/** A session in use is renewed at most this often, so reading pages does not write on every request. */
+const RENEW_STEP_MS = 3600_000;
+
+/**
+ * The user a live session belongs to. With `renewTtlMs` the session slides: each use (at most
+ * once per hour) moves its end to that far from now, so only a session left unused runs out.
+ */
+export function userForToken(
+  db: DB,
+  token: string | undefined,
+  now = Date.now(),
+  renewTtlMs?: number,
+): UserRow | undefined {
   // Our tokens are 43 base64url characters; anything else cannot be one.
   if (!token || !/^[A-Za-z0-9_-]{20,100}$/.test(token)) return undefined;
-  return db
+  const hash = hashToken(token);
+  const user = db
     .prepare(
       `SELECT u.* FROM sessions s JOIN users u ON u.id = s.uid
        WHERE s.token_hash = ? AND s.expires_at > ?`,
     )
-    .get(hashToken(token), now) as UserRow | undefined;
+    .get(hash, now) as UserRow | undefined;
+  if (user && renewTtlMs !== undefined) {
+    db.prepare('UPDATE sessions SET expires_at = ? WHERE token_hash = ? AND expires_at < ?').run(
+      now + renewTtlMs,
+      hash,
+      now + renewTtlMs - RENEW_STEP_MS,
+    );
+  }
+  return user;
+}
+
+/** Ends one session (a sign-out); an unknown or ended token changes nothing. */
+export function revokeSession(db: DB, token: string | undefined): void {
+  if (!token || !/^[A-Za-z0-9_-]{20,100}$/.test(token)) return;
+  db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(hashToken(token));
 }
 
 function defaultNickname(identity: Identity, uid: number): string {

@@ -1,12 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Ctx } from '../context';
-import { createSession, findOrCreateUser, type Identity, profile } from '../db/users';
+import { createSession, findOrCreateUser, type Identity, profile, revokeSession } from '../db/users';
 import { ok, refuse } from '../envelope';
 import { PHONE_RE } from '../login/sms';
 import type { LoginKind } from '../login/verifier';
 import { type Body, gender, text } from '../params';
-import { post } from './common';
+import { post, sessionToken } from './common';
 
 const KIND_NAMES: Record<LoginKind, string> = { oneLogin: '本机号码一键登录', wx: '微信登录', apple: 'Apple登录' };
 
@@ -26,6 +26,13 @@ function header(req: FastifyRequest, name: string): string {
 
 export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
   const loginLimit = { config: { rateLimit: { max: ctx.limits.loginsPerMinute, timeWindow: 60_000 } } };
+
+  // The app's sign-out: the token it held stops working here too. Answers alike for any token,
+  // so it tells nobody whether one was live.
+  post(app, '/api/auth/logout', (req) => {
+    revokeSession(ctx.db, sessionToken(req));
+    return ok([], '已退出登录');
+  });
 
   post(
     app,

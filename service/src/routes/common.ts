@@ -27,14 +27,14 @@ export function sessionToken(req: FastifyRequest): string | undefined {
 
 /** The signed-in caller, if the request carries a valid session (content endpoints use it for collect flags). */
 export function caller(ctx: Ctx, req: FastifyRequest): UserRow | undefined {
-  return userForToken(ctx.db, sessionToken(req), ctx.now());
+  return userForToken(ctx.db, sessionToken(req), ctx.now(), ctx.limits.sessionTtlMs);
 }
 
 /** A POST endpoint for signed-in users only: without a valid session it answers status -1. */
 export function userPost(app: FastifyInstance, ctx: Ctx, path: string, handler: UserHandler): void {
   post(app, path, (req, body) => {
     const token = sessionToken(req);
-    const user = userForToken(ctx.db, token, ctx.now());
+    const user = userForToken(ctx.db, token, ctx.now(), ctx.limits.sessionTtlMs);
     if (!user || !token) return invalidSession();
     return handler(req, body, user, token);
   });
