@@ -52,8 +52,12 @@ export class LoginController extends BaseController {
   isLoggingIn = false;
   private __oneLoginTimer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor() {
+  /** The route key of the page the guard showed this login in place of, if any. */
+  private readonly __standInFor: string | undefined;
+
+  constructor(standInFor?: string) {
     super();
+    this.__standInFor = standInFor;
     this.makeObservable();
   }
 
@@ -242,7 +246,7 @@ export class LoginController extends BaseController {
     setTimeout(() => {
       RouteUtil.forceUpdate();
       // the user may have left the page in the meantime; then there is nothing to close
-      if (!this.isClosed) RouteUtil.back();
+      if (!this.isClosed) RouteUtil.afterLogin(this.__standInFor);
     }, 100);
     return true;
   }

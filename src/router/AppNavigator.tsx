@@ -56,32 +56,46 @@ const overlayOptions: Record<string, NativeStackNavigationOptions> = {
   },
 };
 
-/** One screen: applies the route's guard once, when the page is opened, and redraws on forceUpdate. */
+/** One screen: applies the route's guard when the page is opened, and redraws on forceUpdate. */
 const RouteScreen = observer(function RouteScreen({ route }: NativeStackScreenProps<Params>) {
   const def = allPages.find((r) => r.name === route.name)!;
-  const [loginInstead] = useState(() => {
+  const guardShowsLogin = () => {
     const shown = def.middlewares.reduce(
       (name, m) => (name === route.name ? m.onPageCalled(route.name) : name),
       route.name,
     );
-    const instead = shown === LOGIN_ROUTE && route.name !== LOGIN_ROUTE;
+    return shown === LOGIN_ROUTE && route.name !== LOGIN_ROUTE;
+  };
+  const [loginInstead, setLoginInstead] = useState(() => {
+    const instead = guardShowsLogin();
     // counts as "/login" from its first frame on: a return to the app right now must not
     // take it for the guarded page (and offer an SMS code on the clipboard as a search)
     if (instead) RouteUtil.markLoginInPlaceOf(route.key);
     return instead;
   });
   useEffect(() => {
-    if (loginInstead) RouteUtil.markLoginInPlaceOf(route.key);
-    return () => {
-      RouteUtil.unmarkLoginInPlaceOf(route.key);
+    if (!loginInstead) return;
+    // after a login the same route shows the page asked for, with the arguments it was opened with
+    RouteUtil.markLoginInPlaceOf(route.key, () => {
+      if (guardShowsLogin()) return false;
+      setLoginInstead(false);
+      return true;
+    });
+    return () => RouteUtil.unmarkLoginInPlaceOf(route.key);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the guard reads only def and route
+  }, [loginInstead, route.key]);
+  useEffect(
+    () => () => {
       def.middlewares.forEach((m) => m.onPageDispose(route.name));
       RouteUtil.settle(route.key);
-    };
-  }, [def, loginInstead, route.key, route.name]);
+    },
+    [def, route.key, route.name],
+  );
   const args = (route.params ?? {}) as RouteArgs;
-  const Page = loginInstead ? LoginPage : def.page;
+  if (loginInstead) return <LoginPage args={args} key="login" standInFor={route.key} epoch={RouteUtil.epoch} />;
+  const Page = def.page;
   // reading the epoch makes every page redraw on RouteUtil.forceUpdate(), keeping its state
-  return <Page args={args} key={loginInstead ? 'login' : 'page'} epoch={RouteUtil.epoch} />;
+  return <Page args={args} key="page" epoch={RouteUtil.epoch} />;
 });
 
 export const AppNavigator = observer(function AppNavigator() {

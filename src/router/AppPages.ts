@@ -23,6 +23,8 @@ export interface PageProps {
   args: RouteArgs;
   /** Changes on every RouteUtil.forceUpdate(), so the page redraws. */
   epoch?: number;
+  /** Given to the login page the guard shows in place of a page: that page's route key. */
+  standInFor?: string;
 }
 
 export interface RouteDef {

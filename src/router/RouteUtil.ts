@@ -17,8 +17,11 @@ export const navigationRef = createNavigationContainerRef<Record<string, RouteAr
 
 const epoch = observable.box(0);
 const theme = observable.box<AppThemeData | null>(null, { deep: false });
-/** Screens that show the login page in place of the guarded page they were opened as. */
-const loginInPlace = new Set<string>();
+/**
+ * Screens that show the login page in place of the guarded page they were opened as, each with
+ * the way back to that page once someone is signed in (true when the page is shown).
+ */
+const loginInPlace = new Map<string, (() => boolean) | null>();
 
 export interface AlertRequest {
   content: string;
@@ -68,8 +71,12 @@ export class RouteUtil {
     runInAction(() => theme.set(t));
   }
 
-  static markLoginInPlaceOf(routeKey: string): void {
-    loginInPlace.add(routeKey);
+  static markLoginInPlaceOf(routeKey: string, resume?: () => boolean): void {
+    loginInPlace.set(routeKey, resume ?? loginInPlace.get(routeKey) ?? null);
+  }
+
+  static isLoginInPlaceOf(routeKey: string): boolean {
+    return loginInPlace.has(routeKey);
   }
 
   static unmarkLoginInPlaceOf(routeKey: string): void {
@@ -78,6 +85,20 @@ export class RouteUtil {
 
   static setAlertPresenter(p: AlertPresenter | null): void {
     alertPresenter = p;
+  }
+
+  /**
+   * The last step of a successful login. A login page the guard showed in place of a page
+   * (`standIn`: that route's key) turns into the page that was asked for, with its arguments;
+   * any other login page closes, back to where it was opened.
+   */
+  static afterLogin(standIn?: string): void {
+    const resume = standIn === undefined ? undefined : loginInPlace.get(standIn);
+    if (resume && resume()) {
+      loginInPlace.delete(standIn!);
+      return;
+    }
+    RouteUtil.back();
   }
 
   static toLogin(): Promise<unknown> {

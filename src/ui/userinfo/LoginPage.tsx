@@ -91,8 +91,8 @@ const AgreementLine = observer(function AgreementLine({
   );
 });
 
-export const LoginPage = observer(function LoginPage(_props: PageProps) {
-  const c = useController(() => new LoginController());
+export const LoginPage = observer(function LoginPage({ standInFor }: PageProps) {
+  const c = useController(() => new LoginController(standInFor));
   const sex = User.sexIndex;
   const color = modeColor();
   return (

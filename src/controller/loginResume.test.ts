@@ -1,0 +1,150 @@
+import { Platform } from 'react-native';
+
+import { DioUtil } from '../api/DioUtil';
+import { Config, PluginFactory } from '../const/Config';
+import { User } from '../db/User';
+import type { OneLoginBridge } from '../plugin/OneLoginPlugin';
+import { WechatResponseStream } from '../plugin/WechatPlugin';
+import { RouteUtil } from '../router/RouteUtil';
+import { ProgressDialog } from '../ui/dialog/ProgressDialog';
+import { CommonUtil } from '../util/CommonUtil';
+import { SpUtil } from '../util/SpUtil';
+import { Toast } from '../util/toast';
+import { LoginController } from './LoginController';
+
+const PROFILE = { uid: 42, uuid: 'u-42', phone: '13800138000', token: 'tok-42', nickname: '小满', status: 1 };
+const GUARDED_KEY = '/search_page-key-1';
+
+let back: jest.SpyInstance;
+let stream: WechatResponseStream;
+
+beforeAll(() => SpUtil.getInstance());
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  Config.resetForTest();
+  Toast.items.clear();
+  ProgressDialog.dismiss();
+  await User.clearSession();
+  jest.replaceProperty(Platform, 'OS', 'android');
+  jest.spyOn(DioUtil, 'request').mockResolvedValue(PROFILE);
+  back = jest.spyOn(RouteUtil, 'back').mockImplementation(() => undefined);
+  jest.spyOn(RouteUtil, 'forceUpdate').mockImplementation(() => undefined);
+  jest.spyOn(CommonUtil, 'getDeviceInfo').mockResolvedValue({ uuid: 'dev-1' });
+  jest.spyOn(CommonUtil, 'getIdfa').mockResolvedValue('IDFA-1');
+  stream = new WechatResponseStream();
+  jest.spyOn(PluginFactory, 'wechat').mockReturnValue({
+    register: async () => undefined,
+    isInstalled: async () => true,
+    sendAuth: async () => true,
+    onResponse: (l) => stream.on(l),
+  });
+  jest.spyOn(PluginFactory, 'apple').mockReturnValue({
+    signIn: async () => ({ kind: 'ok', identityToken: 'apple-jwt' }),
+  });
+});
+
+afterEach(() => {
+  RouteUtil.unmarkLoginInPlaceOf(GUARDED_KEY);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Each way in, run to its session set-up on a login page made with `standInFor`. */
+const paths: [string, (standInFor?: string) => Promise<void>][] = [
+  [
+    'SMS code',
+    async (key) => {
+      const c = new LoginController(key);
+      c.phoneController.setText('13800138000');
+      c.codeController.setText('1234');
+      c.isAgree = true;
+      await c.loginAction();
+    },
+  ],
+  [
+    'one-tap',
+    async (key) => {
+      const bridge: OneLoginBridge = {
+        init: async () => undefined,
+        requestToken: async () => ({ status: 200, process_id: 'p-1', token: 'carrier-tok' }),
+        dismiss: async () => undefined,
+      };
+      jest.spyOn(PluginFactory, 'oneLogin').mockReturnValue(bridge);
+      await Config.initOnelogin();
+      await new LoginController(key).oneLogin();
+    },
+  ],
+  [
+    'chat app',
+    async (key) => {
+      const c = new LoginController(key);
+      c.onInit();
+      c.onReady();
+      c.isAgree = true;
+      await c.wxLogin();
+      stream.emit({ type: 'auth', errCode: 0, code: 'wx-code' });
+      await jest.advanceTimersByTimeAsync(0);
+    },
+  ],
+  [
+    'Apple',
+    async (key) => {
+      const c = new LoginController(key);
+      c.isAgree = true;
+      await c.appleLogin();
+    },
+  ],
+];
+
+describe.each(paths)('signing in by %s', (_name, signIn) => {
+  it('from a guard, shows the page that was asked for instead of going back', async () => {
+    const resume = jest.fn(() => true);
+    RouteUtil.markLoginInPlaceOf(GUARDED_KEY, resume);
+    await signIn(GUARDED_KEY);
+    expect(User._isLogin).toBe(true);
+    // the page turns only after the rebuild, like the closing of a login page
+    await jest.advanceTimersByTimeAsync(99);
+    expect(resume).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(resume).toHaveBeenCalledTimes(1);
+    expect(back).not.toHaveBeenCalled();
+    expect(RouteUtil.isLoginInPlaceOf(GUARDED_KEY)).toBe(false);
+  });
+
+  it('opened directly, closes back to where it was opened', async () => {
+    const resume = jest.fn(() => true);
+    // another page's stand-in is not this login page's business
+    RouteUtil.markLoginInPlaceOf(GUARDED_KEY, resume);
+    await signIn(undefined);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(resume).not.toHaveBeenCalled();
+  });
+});
+
+describe('a login that does not go through', () => {
+  it.each([
+    ['a refused code', { status: 0, message: '验证码错误', data: [] }],
+    ['no answer at all', null],
+  ])('%s keeps the stand-in login page and its way back', async (_case, answer) => {
+    jest.spyOn(DioUtil, 'request').mockResolvedValue(answer);
+    const resume = jest.fn(() => true);
+    RouteUtil.markLoginInPlaceOf(GUARDED_KEY, resume);
+    await paths[0][1](GUARDED_KEY);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(User._isLogin).toBe(false);
+    expect(resume).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+    expect(RouteUtil.isLoginInPlaceOf(GUARDED_KEY)).toBe(true);
+  });
+
+  it('falls back to closing when the page asked for cannot be shown', async () => {
+    const resume = jest.fn(() => false);
+    RouteUtil.markLoginInPlaceOf(GUARDED_KEY, resume);
+    await paths[0][1](GUARDED_KEY);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(resume).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});
