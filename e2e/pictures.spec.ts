@@ -1,3 +1,8 @@
+import fs from 'node:fs';
+
+import type { Download } from '@playwright/test';
+import { unzipSync } from 'fflate';
+
 import { expect, test, type Page } from './fixtures';
 import { signIn } from './session';
 
@@ -31,20 +36,25 @@ test.describe('emoticon packs', () => {
     await shot(page, 'simple-viewer');
     const download = page.waitForEvent('download');
     await page.getByText('保存图片').click();
-    expect((await download).suggestedFilename()).toMatch(/\.(png|jpg)$/);
-    await expect(page.getByText('图片保存成功')).toBeVisible();
+    expect((await download).suggestedFilename()).toMatch(/\.(png|jpg|webp)$/);
+    // the page cannot know the browser wrote it: a started download, not a save
+    await expect(page.getByText('图片已开始下载')).toBeVisible();
     // a tap on the picture closes the viewer, the pack stays
     await page.getByTestId('photo-page-1').click();
     await expect(page.getByText('保存图片')).toBeHidden();
     await expect(page.getByText('一键保存')).toBeVisible();
 
-    // one tap saves the whole pack: a download per picture
-    const downloads: string[] = [];
-    page.on('download', (d) => downloads.push(d.suggestedFilename()));
+    // one tap saves the whole pack: one zip holding every picture
+    const downloads: Download[] = [];
+    page.on('download', (d) => downloads.push(d));
     const pictures = await page.getByTestId(/^emotion-picture-/).count();
     await page.getByText('一键保存').click();
-    await expect.poll(() => downloads.length).toBe(pictures);
-    expect(new Set(downloads).size).toBe(pictures);
+    await expect(page.getByText(`已打包${pictures}张图片，开始下载`)).toBeVisible();
+    await expect.poll(() => downloads.length).toBe(1);
+    expect(downloads[0].suggestedFilename()).toBe(title.replace(/[^\p{L}\p{N}_-]+/gu, '_') + '.zip');
+    const entries = unzipSync(new Uint8Array(fs.readFileSync(await downloads[0].path())));
+    expect(Object.keys(entries)).toHaveLength(pictures);
+    expect(Object.values(entries).every((b) => b.length > 100)).toBe(true);
 
     await page.getByTestId('emotion-share').click();
     await expect(page.getByText('分享', { exact: true })).toBeVisible();

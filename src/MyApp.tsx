@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { AppState, AppStateStatus, Platform, StyleSheet, TextInput, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { API } from './api/API';
 import { DioUtil } from './api/DioUtil';
@@ -12,7 +12,7 @@ import { RouteUtil } from './router/RouteUtil';
 import { installOverlayPresenters } from './ui/dialog/installOverlayPresenters';
 import { OverlayHost } from './ui/dialog/OverlayHost';
 import { ToastHost } from './ui/dialog/ToastHost';
-import { stopInput } from './util/AppUtil';
+import { NAV_BAR_COLOR, stopInput } from './util/AppUtil';
 import { log } from './util/log';
 
 function isInputTarget(target: unknown): boolean {
@@ -35,6 +35,20 @@ export async function onResumed(): Promise<void> {
   if (route === '/main' || route === '/search_page') eventBus.fire(new RefreshBoardEvent());
 }
 
+/**
+ * Android draws the pages edge to edge: keep them above the navigation bar, which shows black,
+ * and tell the pages inside that nothing covers their bottom any more.
+ */
+function NavBarSpace({ children }: { children: React.ReactNode }) {
+  const insets = useSafeAreaInsets();
+  if (Platform.OS !== 'android') return <>{children}</>;
+  return (
+    <View testID="nav-bar-space" style={[styles.navBarSpace, { paddingBottom: insets.bottom }]}>
+      <SafeAreaInsetsContext.Provider value={{ ...insets, bottom: 0 }}>{children}</SafeAreaInsetsContext.Provider>
+    </View>
+  );
+}
+
 // before the navigator is drawn: alerts, back actions and the overlay/page link
 installOverlayPresenters();
 
@@ -52,25 +66,28 @@ export const MyApp = observer(function MyApp() {
 
   return (
     <SafeAreaProvider>
-      <View style={styles.outside}>
-        <View
-          style={styles.column}
-          // a tap anywhere outside an input closes the keyboard; the tap still reaches what is under it
-          onStartShouldSetResponderCapture={(e) => {
-            if (!isInputTarget(e.nativeEvent.target)) stopInput();
-            return false;
-          }}
-        >
-          <AppNavigator />
-          <OverlayHost />
-          <ToastHost />
+      <NavBarSpace>
+        <View style={styles.outside}>
+          <View
+            style={styles.column}
+            // a tap anywhere outside an input closes the keyboard; the tap still reaches what is under it
+            onStartShouldSetResponderCapture={(e) => {
+              if (!isInputTarget(e.nativeEvent.target)) stopInput();
+              return false;
+            }}
+          >
+            <AppNavigator />
+            <OverlayHost />
+            <ToastHost />
+          </View>
         </View>
-      </View>
+      </NavBarSpace>
     </SafeAreaProvider>
   );
 });
 
 const styles = StyleSheet.create({
+  navBarSpace: { flex: 1, backgroundColor: NAV_BAR_COLOR },
   outside: { flex: 1, backgroundColor: Platform.OS === 'web' ? '#EDEDF2' : '#FAFAFA', alignItems: 'center' },
   // phones fill the screen; in the browser the app is a phone-wide column in the middle
   column: { flex: 1, width: '100%', maxWidth: Platform.OS === 'web' ? 480 : undefined, overflow: 'hidden' },

@@ -1,12 +1,21 @@
+import * as NavigationBar from 'expo-navigation-bar';
 import { setStatusBarStyle } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 import { Keyboard, Linking, Platform } from 'react-native';
 
+export const NAV_BAR_COLOR = '#000000';
+
 export class AppUtil {
-  /** Dark overlay style: black navigation bar with light icons, light status bar content. */
+  /**
+   * The system bars over the app's light pages: dark status bar content (the pages are light
+   * under it), a black navigation bar with light buttons. The bar itself is the black the root
+   * shows through it (the app keeps its pages above it, see NavBarSpace).
+   */
   static async setSystemUI(): Promise<void> {
-    setStatusBarStyle('light');
-    if (Platform.OS === 'android') await SystemUI.setBackgroundColorAsync('#000000').catch(() => undefined);
+    setStatusBarStyle('dark');
+    if (Platform.OS !== 'android') return;
+    NavigationBar.setStyle('light');
+    await SystemUI.setBackgroundColorAsync(NAV_BAR_COLOR).catch(() => undefined);
   }
 }
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 import { log } from './log';
 import { secureStorage } from './secureStorage';
@@ -57,8 +58,9 @@ export class SpUtil {
       }
     }
     // The keychain outlives an uninstall on iOS, the preferences do not: without the first-run
-    // flag this is a fresh install, and a credential found is a previous install's.
-    const fresh = cache.get(SpKeys.firstEnterApp) !== true;
+    // flag this is a fresh install, and a credential found is a previous install's. (The
+    // browser keeps both in one storage, which goes as a whole.)
+    const fresh = Platform.OS !== 'web' && cache.get(SpKeys.firstEnterApp) !== true;
     for (const k of SECURE_KEYS) {
       if (fresh) {
         await secureStorage.removeItem(k).catch((e) => log('旧凭据清除失败：', k, String(e)));

@@ -45,6 +45,12 @@ describe('galleryFileName', () => {
 });
 
 describe('saveNetworkImg', () => {
+  it('says a browser download has started, never that it was saved', async () => {
+    store.mockResolvedValueOnce({ isSuccess: false, handedOver: true });
+    await saveNetworkImg('https://h/a.jpg');
+    expect(Toast.items.map((t) => t.text)).toEqual(['图片已开始下载']);
+  });
+
   it('saves under the safe name and confirms only a success', async () => {
     store.mockResolvedValueOnce({ isSuccess: true }).mockResolvedValueOnce({ isSuccess: false });
     await saveNetworkImg('https://cdn.example.com/e/smile.jpg?v=2');
@@ -74,6 +80,24 @@ describe('saveImages', () => {
     });
     await saveImages(['https://h/a.jpg', 'https://h/b.jpg']);
     expect(started).toEqual(['https://h/a.jpg', 'https://h/b.jpg']);
+  });
+
+  it('where pictures are downloads, hands a pack over as one zip and says how many went in', async () => {
+    jest.spyOn(CommonImage, 'checkPermission').mockResolvedValue(true);
+    const each = jest.spyOn(CommonImage, 'saveNetworkImg');
+    const pack = jest.fn(async () => ({ handedOver: 2, failed: 1 }));
+    jest.replaceProperty(CommonImage, 'storePack', pack);
+    await saveImages(['https://h/a.jpg', 'javascript:x', 'https://h/b.png?x=1', 'https://h/c.gif'], '可爱 猫猫/表情');
+    expect(pack).toHaveBeenCalledWith(
+      [
+        { url: 'https://h/a.jpg', fileName: 'a.jpg' },
+        { url: 'https://h/b.png?x=1', fileName: 'b.png' },
+        { url: 'https://h/c.gif', fileName: 'c.gif' },
+      ],
+      '可爱_猫猫_表情.zip',
+    );
+    expect(each).not.toHaveBeenCalled();
+    expect(Toast.items.map((t) => t.text)).toEqual(['已打包2张图片，开始下载']);
   });
 
   it('opens the app settings when refused, and asks nothing for an empty list', async () => {

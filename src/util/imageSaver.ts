@@ -2,7 +2,7 @@ import { openAppSettings } from './AppUtil';
 
 import { checkPermission } from './permission';
 import { log } from './log';
-import { storePicture } from './imageStore';
+import { storePack, storePicture } from './imageStore';
 import { Toast } from './toast';
 
 const PICTURE_ENDING = /\.(jpeg|png|gif|webp|heic|heif|bmp)$/i;
@@ -48,11 +48,26 @@ export async function saveNetworkImg(url: string): Promise<void> {
   }
   const result = await storePicture(url, galleryFileName(url));
   log('保存结果===', result);
+  // "saved" only for a picture written to the gallery; a browser download is only started
   if (result.isSuccess) Toast.show('图片保存成功');
+  else if (result.handedOver) Toast.show('图片已开始下载');
 }
 
-/** Starts saving every picture side by side once the permission is there; else opens the app's settings. */
-export async function saveImages(urls: readonly string[]): Promise<void> {
+/** A zip's name from the pack's title: plain characters only. */
+export function packFileName(title: string | undefined, now: number = Date.now()): string {
+  const stem = String(title ?? '')
+    .replace(/[^\p{L}\p{N}_-]+/gu, '_')
+    .replace(/^[_-]+|_+$/g, '')
+    .slice(0, MAX_STEM);
+  return (stem || `qivara_${now}`) + '.zip';
+}
+
+/**
+ * Starts saving every picture side by side once the permission is there; else opens the app's
+ * settings. Where pictures are downloads (the browser), several go as one zip named after
+ * `packName`, not one download each.
+ */
+export async function saveImages(urls: readonly string[], packName?: string): Promise<void> {
   if (!urls || urls.length === 0) return;
   const granted = await CommonImage.checkPermission();
   if (!granted) {
@@ -60,8 +75,19 @@ export async function saveImages(urls: readonly string[]): Promise<void> {
     await openAppSettings();
     return;
   }
+  const pack = CommonImage.storePack;
+  const web = urls.filter((u) => typeof u === 'string' && isWebAddress(u));
+  if (pack && web.length > 1) {
+    const result = await pack(
+      web.map((url) => ({ url, fileName: galleryFileName(url) })),
+      packFileName(packName),
+    );
+    log('打包保存结果===', result);
+    if (result.handedOver > 0) Toast.show(`已打包${result.handedOver}张图片，开始下载`);
+    return;
+  }
   for (const url of urls) void CommonImage.saveNetworkImg(url);
 }
 
 /** Indirection so tests can watch the steps of saveImages. */
-export const CommonImage = { checkPermission, saveNetworkImg };
+export const CommonImage = { checkPermission, saveNetworkImg, storePack };

@@ -2,10 +2,23 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { Asset } from 'expo-media-library';
 
 export interface SaveResult {
+  /** The picture is in the gallery. */
   isSuccess: boolean;
+  /** Given to the browser's downloads, which do not say whether they wrote it. */
+  handedOver?: boolean;
   filePath?: string;
   errorMessage?: string;
 }
+
+/** A pack handed over as one download: how many pictures went in, how many could not be fetched. */
+export interface PackResult {
+  handedOver: number;
+  failed: number;
+}
+
+/** Phones save each picture to the gallery; only the browser bundles a pack (see the .web file). */
+export const storePack:
+  ((items: readonly { url: string; fileName: string }[], zipName: string) => Promise<PackResult>) | null = null;
 
 let nextDir = 0;
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
+import { ThemedTextInput } from './ThemedTextInput';
 
 import { css, type Color } from './colorValue';
 import { applyFilters, type InputFilter, type TextEditingController } from './TextEditingController';
@@ -33,7 +34,7 @@ export const MyTextField = observer(function MyTextField({
   testID,
 }: MyTextFieldProps) {
   return (
-    <TextInput
+    <ThemedTextInput
       testID={testID}
       value={controller.text}
       onChangeText={(raw) => {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ThemedTextInput } from '../../widgets/ThemedTextInput';
 
 import { modeTextColor } from '../../style/AppColors';
 import type { CourseController } from './CourseController';
@@ -13,7 +14,7 @@ export const CourseSearchBox = observer(function CourseSearchBox({ c }: { c: Cou
   return (
     <View style={styles.bar}>
       <View style={styles.box}>
-        <TextInput
+        <ThemedTextInput
           testID="course-search-input"
           value={c.searchText}
           onChangeText={c.setSearchText}

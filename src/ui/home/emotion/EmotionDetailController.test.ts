@@ -70,11 +70,11 @@ describe('EmotionDetailController', () => {
     expect(c.isCollect).toBe(false);
   });
 
-  it('saves every picture that has an address, in order; an empty pack saves nothing', async () => {
+  it('saves every picture that has an address, in order; as one pack named after it; an empty pack saves nothing', async () => {
     const save = jest.spyOn(CommonUtil, 'saveImages').mockResolvedValue(undefined);
     const { c } = await opened({ emotion_id: 5 }, detail(['a', undefined, 'c']));
     await c.saveImages();
-    expect(save).toHaveBeenCalledWith(['a', 'c']);
+    expect(save).toHaveBeenCalledWith(['a', 'c'], c.title);
     const empty = await opened({ emotion_id: 6 }, detail([]));
     save.mockClear();
     await empty.c.saveImages();

@@ -67,7 +67,7 @@ export class EmotionDetailController extends BaseController {
   async saveImages(): Promise<void> {
     const urls = this.urls.filter((u) => u !== '');
     if (urls.length === 0) return;
-    await CommonUtil.saveImages(urls);
+    await CommonUtil.saveImages(urls, this.title);
   }
 
   async collectAction(): Promise<void> {

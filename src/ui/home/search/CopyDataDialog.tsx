@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ThemedTextInput } from '../../../widgets/ThemedTextInput';
 
 import { RouteUtil } from '../../../router/RouteUtil';
 import { modeColor } from '../../../style/AppColors';
@@ -29,7 +30,7 @@ export function CopyDataDialog({ text, onClose }: CopyDataDialogProps) {
       </Pressable>
       <Text style={styles.title}>快速搜索剪切板内容？</Text>
       <Text style={styles.hint}>请确认ta说的话</Text>
-      <TextInput
+      <ThemedTextInput
         testID="copy-dialog-input"
         value={value}
         onChangeText={setValue}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { ThemedTextInput } from '../../../widgets/ThemedTextInput';
 
 import type { LibCateDetailBean } from '../../../bean/LibCateDetailBean';
 import { useController } from '../../../base/useController';
@@ -33,7 +34,7 @@ const SearchContent = observer(function SearchContent({ c }: { c: SearchControll
       </Pressable>
       <View style={styles.box}>
         <AssetImg path="common/ic_g_search.png" width={16} height={16} />
-        <TextInput
+        <ThemedTextInput
           testID="search-input"
           value={c.editController.text}
           onChangeText={(t) => {

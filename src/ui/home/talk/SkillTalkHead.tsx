@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ThemedTextInput } from '../../../widgets/ThemedTextInput';
 
 import { Get } from '../../../base/Get';
 import { HomeController } from '../../../controller/HomeController';
@@ -53,7 +54,7 @@ export const SkillTalkHead = observer(function SkillTalkHead({ c, top }: { c: Sk
         {/* taps on the pill outside the input and "搜索" do nothing */}
         <View style={styles.searchPill}>
           <AssetImg path="home/ic_home_tab_search.png" width={16} height={16} color={accent} />
-          <TextInput
+          <ThemedTextInput
             testID="talk-search-input"
             value={c.editController.text}
             onChangeText={(t) => {
