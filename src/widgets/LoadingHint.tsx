@@ -8,7 +8,7 @@ import { modeColor } from '../style/AppColors';
 export const LoadingHint = observer(function LoadingHint({ text = '加载中...' }: { text?: string }) {
   return (
     <View style={styles.box} testID="loading-hint">
-      <ActivityIndicator color={modeColor()} />
+      <ActivityIndicator color={modeColor()} accessibilityLabel={text} />
       <Text style={styles.text}>{text}</Text>
     </View>
   );

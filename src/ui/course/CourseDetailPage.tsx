@@ -37,7 +37,8 @@ const Heading = observer(function Heading({ h }: { h: ArticleHeading }) {
 });
 
 const Body = observer(function Body({ c, width }: { c: CourseDetailController; width: number }) {
-  if (c.bodyState === 'loading') return <ActivityIndicator style={styles.spinner} color="#717388" />;
+  if (c.bodyState === 'loading')
+    return <ActivityIndicator style={styles.spinner} color="#717388" accessibilityLabel="加载中" />;
   if (c.bodyState === 'failed') {
     // a failed load is not the end: a tap asks again
     return (
@@ -70,7 +71,7 @@ const ArticlePage = observer(function ArticlePage({
   const entry = c.beanList[index];
   const heading = current || !entry ? c.heading : headingOf(entry);
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+    <ScrollView focusable style={styles.fill} contentContainerStyle={styles.content}>
       <Heading h={heading} />
       {current ? <Body c={c} width={width} /> : <View style={styles.spinner} />}
       <View style={{ height: BOTTOM_BAR_HEIGHT + 40 }} />

@@ -135,6 +135,8 @@ export function Pager({ count, horizontal, index, seq, onSettle, renderPage, kee
           data={pages}
           horizontal={horizontal}
           pagingEnabled
+          // reachable from the keyboard, so the arrow keys can page too
+          focusable
           bounces={false}
           showsHorizontalScrollIndicator={false}
           showsVerticalScrollIndicator={false}

@@ -19,7 +19,7 @@ export function ProgressPage({ text, leaving, onExited }: Props) {
       pointerEvents={leaving ? 'none' : 'auto'}
     >
       <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel={text}>
-        <ActivityIndicator size="large" color="#666666" />
+        <ActivityIndicator size="large" color="#666666" accessibilityLabel="请稍候" />
         <Text style={styles.text}>{text}</Text>
       </View>
     </Animated.View>

@@ -28,7 +28,7 @@ export const MineMsgPage = observer(function MineMsgPage(_props: Partial<PagePro
   const c = useController(() => new MineMsgController());
   void RouteUtil.epoch;
   return (
-    <View style={styles.page}>
+    <View testID="mine-msg-page" style={styles.page}>
       <TitleBar text="站内信息" />
       {c.empty ? (
         <View style={styles.empty}>

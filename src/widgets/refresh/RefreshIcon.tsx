@@ -19,7 +19,7 @@ export function RefreshIcon({ name }: { name: IconName }) {
             color={REFRESH_GREY}
             animating={name === 'spinner'}
             hidesWhenStopped={false}
-            accessibilityElementsHidden
+            accessibilityLabel={name === 'spinner' ? '加载中' : '加载完成'}
           />
         </View>
       );

@@ -44,7 +44,7 @@ export const EmotionDetailPage = observer(function EmotionDetailPage({ args }: P
 
   let body: React.ReactElement;
   if (!c.loaded) {
-    body = <ActivityIndicator style={styles.loading} color="#757575" />;
+    body = <ActivityIndicator style={styles.loading} color="#757575" accessibilityLabel="加载中" />;
   } else if (urls.length === 0) {
     body = <Text style={styles.empty}>暂无数据</Text>;
   } else if (urls.length === 1) {

@@ -102,7 +102,8 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginLeft: 10, fontSize: 15, lineHeight: 21, color: '#101214', paddingTop: 6 },
   question: { fontWeight: '700' },
   reply: { color: '#3A404D' },
-  line: { flex: 1 },
+  // a one-line reply still gives the finger 44 px; the text stays where it was drawn
+  line: { flex: 1, minHeight: 44, marginVertical: -8, paddingTop: 8 },
   // the 20 px icon, 12 from the text and 7 down, in a 44 px box
   copy: { ...hitArea(20), marginLeft: 0, marginRight: -12, marginTop: -5 },
 });
