@@ -62,7 +62,7 @@ test('chat-app sign-in through its stand-in', async ({ page }) => {
 test('Apple sign-in through its stand-in', async ({ page }) => {
   await openLogin(page);
   await otherWays(page);
-  await page.getByText('Sign in with Apple').click();
+  await page.getByText('通过 Apple 登录').click();
   await expect(page.getByText('Apple ID（开发环境）')).toBeVisible();
   await page.getByText('继续', { exact: true }).click();
   await expectSignedIn(page);

@@ -8,7 +8,7 @@ const HEIGHT = 44;
 
 /**
  * "Sign in with Apple", shown on every platform. iOS draws the system's own button (the store
- * asks for it); elsewhere we draw one in the same black style.
+ * asks for it, in the phone's language); elsewhere we draw one in the same black style, in Chinese.
  */
 export function AppleSignInButton({ onPress }: { onPress: () => void }) {
   if (Platform.OS === 'ios') {
@@ -23,14 +23,14 @@ export function AppleSignInButton({ onPress }: { onPress: () => void }) {
     );
   }
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+    <Pressable accessibilityRole="button" accessibilityLabel="通过 Apple 登录" onPress={onPress} style={styles.button}>
       <Svg width={18} height={18} viewBox="0 0 24 24">
         <Path
           fill="#FFFFFF"
           d="M12 7.2C9.6 5.6 5 6.6 5 11.6c0 4.4 3 8.9 5 8.9 1 0 1.3-.5 2-.5s1 .5 2 .5c2 0 5-4.5 5-8.9 0-5-4.6-6-7-4.4zM12.4 6.1c0-2 1.5-3.4 3.3-3.5 0 1.9-1.4 3.4-3.3 3.5z"
         />
       </Svg>
-      <Text style={styles.text}>Sign in with Apple</Text>
+      <Text style={styles.text}>通过 Apple 登录</Text>
     </Pressable>
   );
 }

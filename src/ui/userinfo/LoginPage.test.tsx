@@ -24,10 +24,22 @@ describe('login page', () => {
   it('shows every way in, the Apple button included off iOS', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     render(<LoginPage args={{}} />);
-    for (const text of ['手机号', '验证码', '新用户验证号自动注册', '登录', '第三方登录', 'Sign in with Apple']) {
+    for (const text of ['手机号', '验证码', '新用户验证号自动注册', '登录', '第三方登录', '通过 Apple 登录']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByLabelText('微信登录')).toBeTruthy();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('in the browser, with development stand-ins %s, shows the chat-app and Apple buttons %i times', async (dev, n) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.spyOn(Config.wechat, 'isInstalled').mockResolvedValue(dev);
+    render(<LoginPage args={{}} />);
+    await act(async () => undefined);
+    expect(screen.queryAllByText('第三方登录')).toHaveLength(n);
+    expect(screen.queryAllByLabelText('通过 Apple 登录')).toHaveLength(n);
   });
 
   it.each([

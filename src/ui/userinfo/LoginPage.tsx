@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useController } from '../../base/useController';
+import { Config } from '../../const/Config';
 import { LoginController } from '../../controller/LoginController';
 import { User } from '../../db/User';
 import { installDevLoginSheets } from '../../plugin/devLoginSheetView';
@@ -91,8 +92,27 @@ const AgreementLine = observer(function AgreementLine({
   );
 });
 
+/**
+ * Whether the chat-app and Apple buttons can work here. On the phones they always show (the SDKs
+ * answer for themselves); the browser has neither SDK, so they show only while the service offers
+ * its development stand-ins, which the chat-app bridge finds out.
+ */
+function useOtherSignIns(): boolean {
+  const [shown, setShown] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    let live = true;
+    void Config.wechat.isInstalled().then((ok) => live && setShown(ok));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return shown;
+}
+
 export const LoginPage = observer(function LoginPage({ standInFor }: PageProps) {
   const c = useController(() => new LoginController(standInFor));
+  const others = useOtherSignIns();
   const sex = User.sexIndex;
   const color = modeColor();
   return (
@@ -129,18 +149,20 @@ export const LoginPage = observer(function LoginPage({ standInFor }: PageProps) 
 
           <AgreementLine c={c} sex={sex} color={modeTextColor()} />
 
-          <View style={styles.others}>
-            <Text style={styles.othersTitle}>第三方登录</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="微信登录"
-              onPress={() => void c.wxLogin()}
-              style={{ marginVertical: 16 }}
-            >
-              {MyImg.icLoginWeChat}
-            </Pressable>
-            <AppleSignInButton onPress={() => void c.appleLogin()} />
-          </View>
+          {others && (
+            <View testID="login-others" style={styles.others}>
+              <Text style={styles.othersTitle}>第三方登录</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="微信登录"
+                onPress={() => void c.wxLogin()}
+                style={{ marginVertical: 16 }}
+              >
+                {MyImg.icLoginWeChat}
+              </Pressable>
+              <AppleSignInButton onPress={() => void c.appleLogin()} />
+            </View>
+          )}
         </View>
       </ScrollView>
     </View>
