@@ -71,9 +71,9 @@ test('Apple sign-in through its stand-in', async ({ page }) => {
 test('against a service without development logins none of them is offered', async ({ page, app }) => {
   await app.open('/emotion_list', { returning: true });
   await expect(page.getByText('获取验证码')).toBeVisible();
-  await page.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
-  await page.getByRole('button', { name: '微信登录' }).click();
-  await expect(page.getByText('您还未安装微信，请先安装微信')).toBeVisible();
+  // the chat-app and Apple buttons cannot work here, so they are not drawn at all
+  await expect(page.getByTestId('login-others')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '微信登录' })).toHaveCount(0);
   await expect(page.getByTestId('dev-onelogin-sheet')).toHaveCount(0);
   await expect(page.getByText('微信授权（开发环境）')).toHaveCount(0);
 });
