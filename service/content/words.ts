@@ -1,5 +1,35 @@
-/** Recommended search words ("精选") of each mode; each one finds scripts. */
+/**
+ * Recommended search words ("精选") of each mode: the everyday messages people receive most, as
+ * the other person types them (girl mode: what he sends; boy mode: what she sends). Each finds
+ * scripts.
+ */
 export const recommendWords: Record<0 | 1, string[]> = {
-  0: ['在干嘛', '晚安', '加班', '周末', '好漂亮', '做我女朋友', '对不起', '相亲', '喜欢吃什么', '冷静', '借钱', '生日'],
-  1: ['在干嘛', '好累', '心情不好', '没事', '早安', '无聊', '吃饭', '周末', '生日', '生气', '想你', '下雨'],
+  0: [
+    '在吗',
+    '在干嘛',
+    '早安',
+    '晚安',
+    '吃饭了吗',
+    '今天好累',
+    '想你了',
+    '周末有空吗',
+    '你好漂亮',
+    '睡了吗',
+    '哈哈',
+    '对不起',
+  ],
+  1: [
+    '在吗',
+    '在干嘛',
+    '早安',
+    '晚安',
+    '吃了吗',
+    '今天上班好累啊',
+    '我心情不好',
+    '好无聊',
+    '我生气了',
+    '想你了',
+    '呵呵',
+    '我来姨妈了',
+  ],
 };
