@@ -39,9 +39,13 @@ export function sameness(s: string): string {
 const length = (s: string) => [...s].length;
 
 export function problems(mode: 0 | 1): string[] {
+  return problemsIn(themesOf(mode));
+}
+
+/** What a reader would notice in one mode's themes; `minThemes` is the breadth asked for. */
+export function problemsIn(themes: Placed[], minThemes = MIN_THEMES): string[] {
   const found: string[] = [];
-  const themes = themesOf(mode);
-  if (themes.length < MIN_THEMES) found.push(`only ${themes.length} themes, at least ${MIN_THEMES} wanted`);
+  if (themes.length < minThemes) found.push(`only ${themes.length} themes, at least ${minThemes} wanted`);
   const replies = new Map<string, string>();
   const wordings = new Map<string, string>();
   for (const { theme, where } of themes) {

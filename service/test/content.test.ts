@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { columns, libraries } from '../content';
+import { problems, problemsIn } from '../content/check';
+import type { Theme } from '../content/types';
 import { AVATAR_SIZE } from '../src/media/draw/avatar';
 import { drawJob } from '../src/media/render';
 import { buildPlan } from '../src/seed/plan';
@@ -14,6 +16,94 @@ const COLOUR_TABLE: Record<0 | 1, string[]> = {
 
 describe('written content', () => {
   const plan = buildPlan();
+
+  // at least 300 themes, every reply toned and 6 to 40 characters, no reply or wording used twice
+  for (const mode of [0, 1] as const) {
+    it(`reads as written by one careful hand in mode ${mode}: no copies, every reply toned`, () => {
+      assert.deepEqual(problems(mode), []);
+    });
+  }
+
+  it('names what a reader would notice: copies across themes, a missing tone, a reply too long or too short', () => {
+    const theme = (q: string[], r: Theme['r']): Theme => ({ q, r, tip: '因为这样回让对方好接话。' });
+    const good = theme(
+      ['在吗', '在不在', '在么'],
+      [
+        ['温柔', '在呢，你说吧'],
+        ['幽默', '在的，随叫随到'],
+        ['真诚', '一直都在，怎么啦'],
+      ],
+    );
+    const cases: [string, Theme, RegExp][] = [
+      [
+        'a reply used twice',
+        theme(
+          ['早', '早呀', '早早早'],
+          [
+            ['温柔', '在呢，你说吧'],
+            ['幽默', '早上好呀'],
+            ['真诚', '早，今天也加油'],
+          ],
+        ),
+        /reply used twice: 在呢，你说吧/,
+      ],
+      [
+        'a wording in two themes',
+        theme(
+          ['在吗？', '早呀', '早早早'],
+          [
+            ['温柔', '早上好呀呀'],
+            ['幽默', '早早早上好'],
+            ['真诚', '早，今天也加油'],
+          ],
+        ),
+        /wording in two themes: 在吗？/,
+      ],
+      [
+        'a reply without a tone',
+        theme(['早', '早呀', '早早早'], ['早上好呀，睡得好吗', ['幽默', '早早早上好'], ['真诚', '早，今天也加油']]),
+        /without a tone/,
+      ],
+      [
+        'a reply of 41 characters',
+        theme(
+          ['早', '早呀', '早早早'],
+          [
+            ['温柔', '早'.repeat(41)],
+            ['幽默', '早早早上好'],
+            ['真诚', '早，今天也加油'],
+          ],
+        ),
+        /reply of 41 characters/,
+      ],
+      [
+        'two replies in one tone',
+        theme(
+          ['早', '早呀', '早早早'],
+          [
+            ['温柔', '早上好呀呀'],
+            ['温柔', '早早早上好'],
+            ['真诚', '早，今天也加油'],
+          ],
+        ),
+        /too few tones/,
+      ],
+    ];
+    assert.deepEqual(problemsIn([{ theme: good, where: 'a' }], 1), []);
+    for (const [name, bad, expected] of cases) {
+      const found = problemsIn(
+        [
+          { theme: good, where: 'a' },
+          { theme: bad, where: 'b' },
+        ],
+        1,
+      );
+      assert.ok(
+        found.some((p) => expected.test(p)),
+        `${name}: ${found.join('; ')}`,
+      );
+    }
+  });
 
   it('has the phrase-library tree of both modes under the app colour table names', () => {
     for (const lib of libraries)
