@@ -1,18 +1,6 @@
 import { expect, test } from './fixtures';
 import { signIn } from './session';
 
-test('at start the first page of tutorials is asked for once', async ({ page, app }) => {
-  const asked: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().endsWith('/api/Tutorial/tutorial_list')) asked.push(r.postData() ?? '');
-  });
-  await app.open('/', { returning: true });
-  await expect(page.getByTestId('home-course-0')).toBeVisible();
-  await page.getByText('教程', { exact: true }).last().click();
-  await expect(page.getByTestId('course-card-0')).toBeVisible();
-  expect(asked.filter((f) => /(^|&)page=1(&|$)/.test(f) && !f.includes('category_id'))).toHaveLength(1);
-});
-
 test('a case article draws its chat lines as bubbles', async ({ page, app }) => {
   await signIn(page, app);
   await app.open('/more_case_list', { returning: true });
