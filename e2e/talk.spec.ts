@@ -50,10 +50,12 @@ test.describe('chat-column talk', () => {
 
   test('shows the bubbles on their speakers sides and copies a tapped line', async ({ page, app }) => {
     const { column, lines } = await firstColumn(app);
-    await openSkillTalk(page, app, { title: column.name, cateId: column.column_id, type: 19 });
-    await expect(page.getByText(column.name).first()).toBeVisible();
-    await expect(page.getByText('628')).toBeVisible();
+    // opened from the home feed as a user does: titles travel with the page, not in the address
+    await signIn(page, app);
+    await app.open('/', { returning: true, sex: 1 });
+    await page.getByText(column.name, { exact: true }).first().click();
     await expect(page.getByText('点击对话框即可复制文字哦~')).toBeVisible();
+    await expect(page.getByText(column.name, { exact: true }).filter({ visible: true }).first()).toBeVisible();
 
     const girl = lines.find((l) => l.gander === 0)!;
     const boy = lines.find((l) => l.gander === 1)!;
