@@ -4,10 +4,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// Native-only modules that throw as soon as they are imported in the browser get a stand-in there,
-// so the shared code can import them unconditionally.
+// Native-only modules that throw as soon as they are imported in the browser, or that the browser
+// does without, get a stand-in there, so the shared code can import them unconditionally.
 const webStandIns = {
   'expo-tracking-transparency': path.resolve(__dirname, 'src/plugin/web/trackingTransparency.ts'),
+  // the browser draws SVG itself: no need for the native drawing library and its colour parsers
+  'react-native-svg': path.resolve(__dirname, 'src/plugin/web/svg.tsx'),
 };
 
 const resolveRequest = config.resolver.resolveRequest;

@@ -1,12 +1,11 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 export const DEVICE_INFO_CHANNEL = 'device_information';
 
 /**
- * The host's device-information channel. Expo modules answer what the channel would:
- * the Android API level and a stable per-install device id. The IMEI is not readable by
+ * The host's device-information channel. The platform and Expo modules answer what the channel
+ * would: the Android API level and a stable per-install device id. The IMEI is not readable by
  * apps on current phones, so that method answers with the empty text, as the channel does
  * when it has nothing.
  */
@@ -14,7 +13,8 @@ export const MyDeviceInfoPlugin = {
   channel: DEVICE_INFO_CHANNEL,
 
   async apiLevel(): Promise<string | number> {
-    return Platform.OS === 'android' ? (Device.platformApiLevel ?? '') : '';
+    // on Android the platform's version is the API level itself
+    return Platform.OS === 'android' ? Platform.Version : '';
   },
 
   async deviceUniqueId(): Promise<string> {
