@@ -2,6 +2,14 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Exports drop the library code the app never uses (Expo's tree shaking needs the whole-graph
+// pass). Set here so every export of the app, from any script, gets it; the development server
+// keeps its fast incremental bundling.
+if (process.argv.includes('export')) {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
+
 const config = getDefaultConfig(__dirname);
 
 // Native-only modules that throw as soon as they are imported in the browser, or that the browser

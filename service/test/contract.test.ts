@@ -187,7 +187,7 @@ describe('endpoint contract', () => {
       headers: { host: 'phone.local:9000' },
     });
     const url: string = res.json().data[0].details[0].thumb_url;
-    assert.match(url, /^http:\/\/phone\.local:9000\/media\/emoticon\/\d+\/\d+\.png$/);
+    assert.match(url, /^http:\/\/phone\.local:9000\/media\/emoticon\/\d+\/\d+\.webp$/);
   });
 
   it('serves the four web pages as HTML, the about page naming itself', async () => {

@@ -7,11 +7,11 @@ import {
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 
-import { LoginPage } from '../ui/userinfo/LoginPage';
 import { SpKeys, SpUtil } from '../util/SpUtil';
 import { addressState, stateFromAddress } from './addressBar';
 import { AppPages, RouteDef } from './AppPages';
 import { directPages } from './directPages';
+import { LoginPage } from './pages';
 import { LOGIN_ROUTE } from './RouteAuthMiddleware';
 import { navigationRef, RouteArgs, RouteUtil } from './RouteUtil';
 

@@ -1,20 +1,22 @@
 import type { ComponentType } from 'react';
 
-import { CourseDetailPage } from '../ui/course/CourseDetailPage';
-import { EmotionDetailPage } from '../ui/home/emotion/EmotionDetailPage';
-import { EmotionPage } from '../ui/home/emotion/EmotionPage';
-import { LoversCategoryPage } from '../ui/home/lovers/LoversCategoryPage';
-import { LoversDetailPage } from '../ui/home/lovers/LoversDetailPage';
-import { SureCasePage } from '../ui/home/cases/SureCasePage';
-import { SearchPage } from '../ui/home/search/SearchPage';
-import { LoverTalkPage } from '../ui/home/talk/LoverTalkPage';
-import { SkillTalkPage } from '../ui/home/talk/SkillTalkPage';
 import { MainPage } from '../ui/main/MainPage';
-import { AccountManagePage } from '../ui/mine/AccountManagePage';
-import { MineCollectPage } from '../ui/mine/collect/MineCollectPage';
-import { MineMsgPage } from '../ui/mine/MineMsgPage';
 import { SplashPage } from '../ui/splash/SplashPage';
-import { LoginPage } from '../ui/userinfo/LoginPage';
+import {
+  AccountManagePage,
+  CourseDetailPage,
+  EmotionDetailPage,
+  EmotionPage,
+  LoginPage,
+  LoverTalkPage,
+  LoversCategoryPage,
+  LoversDetailPage,
+  MineCollectPage,
+  MineMsgPage,
+  SearchPage,
+  SkillTalkPage,
+  SureCasePage,
+} from './pages';
 import { RouteAuthMiddleware } from './RouteAuthMiddleware';
 import type { RouteArgs } from './RouteUtil';
 

@@ -1,8 +1,6 @@
-import { PhotoDetailPage } from '../ui/home/photo/PhotoDetailPage';
-import { AppUpgradePage } from '../ui/upgrade/AppUpgradePage';
-import { WebViewPage } from '../ui/webview/WebViewPage';
 import { WEBVIEW_ROUTE } from '../ui/webview/WebViewUtil';
 import type { RouteDef } from './AppPages';
+import { AppUpgradePage, PhotoDetailPage, WebViewPage } from './pages';
 
 /**
  * Pages pushed directly rather than opened through the route table (no guard). They still need

@@ -1,12 +1,14 @@
-// Renders SVG pictures to PNG files in a child process: resvg loads the CJK fonts for every
-// picture, which is slow and takes memory, so a few short-lived processes share the work and
-// give all of it back when they exit.
+// Renders SVG pictures to WebP (or PNG, by the file's name) in a child process: resvg loads the
+// CJK fonts for every picture, which is slow and takes memory, so a few short-lived processes
+// share the work and give all of it back when they exit. WebP: the soft artwork comes out at a
+// tenth of the PNG's bytes.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
 
-process.once('message', ({ fontFiles, batch }) => {
+process.once('message', async ({ fontFiles, batch }) => {
   const font = fontFiles.length
     ? { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Noto Sans CJK SC' }
     : { loadSystemFonts: true };
@@ -19,7 +21,10 @@ process.once('message', ({ fontFiles, batch }) => {
       .render()
       .asPng();
     fs.mkdirSync(path.dirname(out), { recursive: true });
-    fs.writeFileSync(out, png);
+    const data = out.endsWith('.webp')
+      ? await sharp(png).webp({ quality: 80, alphaQuality: 90, effort: 5 }).toBuffer()
+      : png;
+    fs.writeFileSync(out, data);
   }
   process.send(batch.length, () => process.exit(0));
 });

@@ -10,7 +10,7 @@ export function addArticles(plan: Plan): void {
   content.tutorialCategories.forEach((name, i) => plan.tutorialCategories.push({ id: i + 1, name, sort: i }));
 
   const cover = (kind: string, id: number, title: string, label: string, mode: 0 | 1 | 2) => {
-    const file = `cover/${kind}-${id}.png`;
+    const file = `cover/${kind}-${id}.webp`;
     plan.pictures.push({ file, kind: 'cover', title, label, mode, seed: id });
     return file;
   };

@@ -111,7 +111,7 @@ export function buildPlan(): Plan {
   }
   content.columns.forEach((col, i) => {
     const id = i + 1;
-    const icon = `column/${id}.png`;
+    const icon = `column/${id}.webp`;
     // columns are shown in both modes; their scripts are written for the boy
     plan.columns.push({ id, mode: 2, name: col.name, describe: col.describe, icon, sort: i });
     plan.pictures.push({ file: icon, kind: 'columnIcon', text: col.iconText, index: i });
@@ -190,11 +190,11 @@ export function buildPlan(): Plan {
   content.emoticons.forEach((pack, i) => {
     const id = i + 1;
     const pictures = pack.captions.map((caption, n) => {
-      const file = `emoticon/${id}/${n + 1}.png`;
+      const file = `emoticon/${id}/${n + 1}.webp`;
       plan.pictures.push({ file, kind: 'emoticon', pack, caption, index: n });
       return file;
     });
-    const cover = pack.withCover ? `emoticon/${id}/cover.png` : '';
+    const cover = pack.withCover ? `emoticon/${id}/cover.webp` : '';
     if (cover) plan.pictures.push({ file: cover, kind: 'emoticonCover', pack });
     plan.emoticons.push({
       id,
@@ -212,13 +212,13 @@ export function buildPlan(): Plan {
   let pairId = 0;
   content.avatarCategories.forEach((cat, ci) => {
     const id = ci + 1;
-    const icon = `avatar/icon-${id}.png`;
+    const icon = `avatar/icon-${id}.webp`;
     plan.avatarCategories.push({ id, name: cat.name, icon, sort: ci });
     plan.pictures.push({ file: icon, kind: 'avatarIcon', category: cat, seed: id });
     for (let k = 0; k < content.AVATAR_PAIRS_PER_CATEGORY; k++) {
       const seed = id * 100 + k;
-      const man = `avatar/${id}/${k + 1}-m.png`;
-      const woman = `avatar/${id}/${k + 1}-w.png`;
+      const man = `avatar/${id}/${k + 1}-m.webp`;
+      const woman = `avatar/${id}/${k + 1}-w.webp`;
       plan.pictures.push({ file: man, kind: 'avatar', style: cat.style, side: 'man', seed });
       plan.pictures.push({ file: woman, kind: 'avatar', style: cat.style, side: 'woman', seed });
       // every fifth pair is a candidate for the home feed, in both modes

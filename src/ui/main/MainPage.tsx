@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../base/useController';
 import { MainController } from '../../controller/MainController';
 import type { PageProps } from '../../router/AppPages';
+import { preloadLikelyPages } from '../../router/pages';
 import { RouteUtil } from '../../router/RouteUtil';
 import { log } from '../../util/log';
 import { SpKeys, SpUtil } from '../../util/SpUtil';
@@ -25,6 +26,8 @@ export const MainPage = observer(function MainPage(_props: PageProps) {
   log('我刷新了====' + sex);
   const tabs = useMemo(() => buildTabs(sex), [sex]);
   const theme = RouteUtil.theme;
+  // the next page a user opens from here should not wait for its code
+  useEffect(preloadLikelyPages, []);
   return (
     <View testID="main-page" style={styles.page}>
       <TabPager tabs={tabs} controller={c.pageController} current={c.currentIndex} />

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { PageController, PagerView } from '../../controller/PageController';
+import { isLazy } from '../../router/lazyPage';
 import { restingPage } from '../../widgets/pagerMath';
 import type { UiEntry } from './tabs';
 
@@ -29,8 +30,11 @@ const TabSlot = memo(function TabSlot({
   shown: boolean;
 }) {
   const Page = entry.act;
-  // runs after the page's own effects, so its controller is ready when this reports it
-  useEffect(() => controller.pageMounted(index), [controller, index]);
+  // a page whose code is still on its way (browser build) shows the background until it is in
+  const [ready, setReady] = useState(() => !isLazy(Page));
+  useEffect(() => {
+    if (!ready && isLazy(Page)) void Page.preload().then(() => setReady(true));
+  }, [Page, ready]);
   return (
     <View
       testID={`tab-page-${index}`}
@@ -38,10 +42,22 @@ const TabSlot = memo(function TabSlot({
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       style={[styles.slot, { width }]}
     >
-      <Page title={entry.title} />
+      {ready && (
+        <>
+          <Page title={entry.title} />
+          <Mounted onMount={() => controller.pageMounted(index)} />
+        </>
+      )}
     </View>
   );
 });
+
+/** Reports once its siblings are on screen: its effect runs after theirs (their controllers are ready). */
+function Mounted({ onMount }: { onMount: () => void }) {
+  const report = useRef(onMount);
+  useEffect(() => report.current(), []);
+  return null;
+}
 
 /**
  * The tab pages side by side, one per viewport, swiped or jumped to. A horizontal paging

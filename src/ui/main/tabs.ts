@@ -1,9 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { CoursePage } from '../course/CoursePage';
 import { HomePage } from '../home/tab/HomePage';
-import { LibraryPage } from '../library/LibraryPage';
-import { MinePage } from '../mine/MinePage';
+import { CoursePage, LibraryPage, MinePage } from './tabPages';
 
 /** One tab of the main shell. */
 export interface UiEntry {
