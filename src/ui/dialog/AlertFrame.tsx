@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FrameProps } from './GeneralDialogFrame';
 import { ALERT_DURATION, fastOutSlowIn } from './transitions';
 import { useEnterExit } from './useEnterExit';
+import { ModalLayer } from './ModalLayer';
 
 export interface AlertAction {
   text: string;
@@ -22,13 +23,7 @@ export function AlertFrame({ title, content, actions, leaving, onExited }: Props
   // up to two actions sit side by side, more are stacked
   const row = actions.length <= 2;
   return (
-    <View
-      role="dialog"
-      aria-modal
-      accessibilityViewIsModal
-      style={StyleSheet.absoluteFill}
-      pointerEvents={leaving ? 'none' : 'auto'}
-    >
+    <ModalLayer leaving={leaving} passThrough={false}>
       {/* a tap outside does nothing */}
       <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: progress }]} />
       <View style={styles.center} pointerEvents="box-none">
@@ -65,7 +60,7 @@ export function AlertFrame({ title, content, actions, leaving, onExited }: Props
           </View>
         </Animated.View>
       </View>
-    </View>
+    </ModalLayer>
   );
 }
 

@@ -1,10 +1,11 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet } from 'react-native';
 
 import { Themes } from '../../style/Themes';
 import type { FrameProps } from './GeneralDialogFrame';
 import { fastOutSlowIn, SHEET_ENTER_DURATION, SHEET_EXIT_DURATION } from './transitions';
 import { nativeDriver, useEnterExit } from './useEnterExit';
+import { ModalLayer } from './ModalLayer';
 
 /** Drag down to close; made once per sheet, told the latest height and callback after each draw. */
 class SheetDrag {
@@ -59,14 +60,7 @@ export function BottomSheetFrame({
   const offscreen = sheetHeight || size.height;
   const theme = Themes.boyColor.bottomSheet;
   return (
-    <View
-      // a modal sheet: screen readers stay inside it and do not read the page behind
-      role="dialog"
-      aria-modal
-      accessibilityViewIsModal
-      style={StyleSheet.absoluteFill}
-      pointerEvents={leaving ? 'none' : 'box-none'}
-    >
+    <ModalLayer leaving={leaving}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: progress }]}>
         <Pressable
           testID="sheet-barrier"
@@ -94,7 +88,7 @@ export function BottomSheetFrame({
       >
         {children}
       </Animated.View>
-    </View>
+    </ModalLayer>
   );
 }
 

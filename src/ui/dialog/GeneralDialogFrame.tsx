@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { DIALOG_DURATION, entranceEasing, entranceStart } from './transitions';
 import { useEnterExit } from './useEnterExit';
+import { ModalLayer } from './ModalLayer';
 
 export interface FrameProps {
   leaving: boolean;
@@ -61,14 +62,7 @@ export function GeneralDialogFrame({
       }
     : null;
   return (
-    <View
-      // a modal dialog: screen readers stay inside it and do not read the page behind
-      role="dialog"
-      aria-modal
-      accessibilityViewIsModal
-      style={StyleSheet.absoluteFill}
-      pointerEvents={leaving ? 'none' : 'box-none'}
-    >
+    <ModalLayer leaving={leaving}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: start ? progress : 1 }]}>
         <Pressable
           testID="dialog-barrier"
@@ -80,7 +74,7 @@ export function GeneralDialogFrame({
       <Animated.View style={[StyleSheet.absoluteFill, animated]} pointerEvents="box-none">
         {content}
       </Animated.View>
-    </View>
+    </ModalLayer>
   );
 }
 
