@@ -13,7 +13,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { openDatabase, type DB } from '../src/db/open';
-import { likePattern, SubstringSearch } from '../src/db/search';
+import { ensureTerms, likePattern, SubstringSearch } from '../src/db/search';
 import { rng } from '../src/media/draw/util';
 import { normalise } from '../src/search/normalise';
 import { words } from '../src/search/segment';
@@ -35,6 +35,11 @@ function percentiles(ms: number[]) {
 
 const fmt = (v: number) => (v < 10 ? v.toFixed(3) : v.toFixed(1)).padStart(9);
 const rssMb = () => Math.round(process.memoryUsage().rss / 1024 / 1024);
+const memory = () => {
+  const m = process.memoryUsage();
+  const mb = (v: number) => Math.round(v / 1024 / 1024);
+  return `${mb(m.rss)} MB resident (JS heap ${mb(m.heapUsed)} MB, typed arrays ${mb(m.arrayBuffers)} MB)`;
+};
 
 /** Query sets of each class, cut from the sampled entries (so common words are common). */
 function querySets(samples: string[]): Record<string, Sample[]> {
@@ -83,7 +88,11 @@ function querySets(samples: string[]): Record<string, Sample[]> {
 /** Writes the corpus in a child process, so the memory measured here is a service's. */
 function build(file: string): { samples: string[]; seconds: number } {
   const started = Date.now();
-  if (!fs.existsSync(file + '.samples')) {
+  if (fs.existsSync(file + '.samples')) {
+    // a kept database: bring its stored words up to date first, as the seed would
+    const child = spawnSync(process.execPath, [...process.execArgv, __filename, '--terms', file], { stdio: 'inherit' });
+    if (child.status !== 0) throw new Error('updating the stored words failed');
+  } else {
     const child = spawnSync(process.execPath, [...process.execArgv, __filename, '--build', file, String(ENTRIES)], {
       stdio: 'inherit',
     });
@@ -167,7 +176,7 @@ async function main(): Promise<void> {
       }
       ranked.set(name, { times, hits });
     }
-    const rssServing = rssMb();
+    const serving = memory();
     for (const [name, queries] of Object.entries(sets)) {
       const { times, hits } = ranked.get(name) ?? { times: [0], hits: 0 };
       const old: number[] = [];
@@ -194,7 +203,7 @@ async function main(): Promise<void> {
           `ranked vs every-match scan at p50: ${(scan.p50 / h.p50).toFixed(0)}x`,
       );
     }
-    console.log(`\n[bench] resident memory while serving the ranked search: ${rssServing} MB`);
+    console.log(`\n[bench] memory while serving the ranked search: ${serving}`);
     slowest.sort((a, b) => b[0] - a[0]);
     const top = slowest.slice(0, 3).map(([ms, w]) => `${ms.toFixed(1)} ms ${JSON.stringify(w)}`);
     console.log(`[bench] longest ranked requests: ${top.join(', ')}; resident memory at the end ${rssMb()} MB`);
@@ -206,8 +215,14 @@ async function main(): Promise<void> {
 }
 
 const buildAt = process.argv.indexOf('--build');
+const termsAt = process.argv.indexOf('--terms');
 if (buildAt > 0) buildChild(process.argv[buildAt + 1], Number(process.argv[buildAt + 2]));
-else
+else if (termsAt > 0) {
+  const db = openDatabase(process.argv[termsAt + 1]);
+  const n = ensureTerms(db);
+  if (n) console.log(`[bench] ${n.toLocaleString()} entries segmented again (the segmenter changed)`);
+  db.close();
+} else
   main().catch((err: unknown) => {
     console.error('[bench] failed:', err);
     process.exitCode = 1;

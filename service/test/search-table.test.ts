@@ -90,7 +90,7 @@ describe('the equivalents table', () => {
     assert.ok(girlfriend);
     assert.deepEqual(
       girlfriend.alts.filter((a) => !a.char).map((a) => a.term),
-      ['女朋友', '对象', '单身', '女友'],
+      ['女朋友', '对象', '单身', '女友', '朋友'],
     );
     assert.ok(q.concepts.find((c) => c.word === '吗')?.stop);
     assert.deepEqual(analyse('在么').titles.slice(0, 2), ['在么', '在吗']);

@@ -108,6 +108,9 @@ describe('reply search ranking', () => {
       ['好累哦😩', 4],
       ['刚下班，今天上班真的好累啊，老板还让我明天早点到', 4],
       ['有点感冒', 10],
+      // typed with characters of the same sound
+      ['早按', 3],
+      ['我感帽了', 10],
     ];
     for (const [word, id] of cases) assert.ok((await ids(word)).slice(0, 3).includes(id), word);
   });

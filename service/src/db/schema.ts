@@ -101,7 +101,7 @@ CREATE TABLE IF NOT EXISTS dialogue_terms (
   replies TEXT NOT NULL,
   advice TEXT NOT NULL
 );
-CREATE INDEX IF NOT EXISTS dialogue_terms_mode ON dialogue_terms(mode, id);
+CREATE INDEX IF NOT EXISTS dialogue_terms_title ON dialogue_terms(mode, title_key);
 
 CREATE TABLE IF NOT EXISTS lib_category (
   id INTEGER PRIMARY KEY,

@@ -72,6 +72,8 @@ export function ensureTerms(db: DB): number {
       setSetting(db, TERMS_SETTING, TERMS_VERSION);
     })();
   }
+  // entries removed since their words were written
+  db.prepare('DELETE FROM dialogue_terms WHERE id NOT IN (SELECT id FROM dialogue)').run();
   const missing = db.prepare(
     `SELECT d.id, d.mode, d.title, d.question_gender, d.lines FROM dialogue d
      WHERE d.id > ? AND NOT EXISTS (SELECT 1 FROM dialogue_terms t WHERE t.id = d.id) ORDER BY d.id LIMIT ?`,
@@ -94,6 +96,7 @@ export function ensureTerms(db: DB): number {
 }
 
 const split = (s: string) => (s === '' ? [] : s.split(' '));
+const READ_BATCH = 20_000;
 
 /**
  * Every entry of a mode as the index reads it. An entry that repeats another (the same
@@ -101,33 +104,35 @@ const split = (s: string) => (s === '' ? [] : s.split(' '));
  * entry) is left out, so it is listed once.
  */
 export function* indexDocs(db: DB, mode: number): Generator<IndexDoc> {
-  const rows = db
+  // only entries whose question is asked more than once can repeat one another
+  const repeated = new Set(
+    db
+      .prepare('SELECT title_key FROM dialogue_terms WHERE mode = ? GROUP BY title_key HAVING COUNT(*) > 1')
+      .pluck()
+      .all(mode) as string[],
+  );
+  const replyKeysOf = db.prepare('SELECT reply_keys FROM dialogue_terms WHERE id = ?').pluck();
+  const batch = db
     .prepare(
-      `SELECT id, title_key, reply_keys, question, replies, advice FROM dialogue_terms
-       WHERE mode = ? AND id IN (SELECT id FROM dialogue) ORDER BY id`,
+      `SELECT id, title_key, question, replies, advice FROM dialogue_terms
+       WHERE mode = ? AND id > ? ORDER BY id LIMIT ?`,
     )
-    .iterate(mode) as IterableIterator<{
-    id: number;
-    title_key: string;
-    reply_keys: string;
-    question: string;
-    replies: string;
-    advice: string;
-  }>;
+    .raw();
   const kept = new Map<string, string[][]>();
-  for (const row of rows) {
-    const replyKeys = row.reply_keys === '' ? [] : row.reply_keys.split('\n');
-    const same = kept.get(row.title_key);
-    if (same && replyKeys.length > 0 && same.some((s) => s.includes(replyKeys[0]))) continue;
-    if (same) same.push(replyKeys);
-    else kept.set(row.title_key, [replyKeys]);
-    yield {
-      id: row.id,
-      titleKey: row.title_key,
-      question: split(row.question),
-      replies: split(row.replies),
-      advice: split(row.advice),
-    };
+  for (let after = -1; ; ) {
+    const rows = batch.all(mode, after, READ_BATCH) as [number, string, string, string, string][];
+    if (rows.length === 0) return;
+    after = rows[rows.length - 1][0];
+    for (const [id, titleKey, question, replies, advice] of rows) {
+      if (repeated.has(titleKey)) {
+        const keys = split((replyKeysOf.get(id) as string).replace(/\n/g, ' '));
+        const same = kept.get(titleKey);
+        if (same && keys.length > 0 && same.some((k) => k.includes(keys[0]))) continue;
+        if (same) same.push(keys);
+        else kept.set(titleKey, [keys]);
+      }
+      yield { id, titleKey, question: split(question), replies: split(replies), advice: split(advice) };
+    }
   }
 }
 

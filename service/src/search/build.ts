@@ -5,7 +5,7 @@
  * in impact order, so a common word costs a bounded read.
  */
 import { hashKey } from './hash';
-import { charsOf } from './segment';
+import { charsOf, SOUND } from './segment';
 import { EXACT_SIZE, RankedIndex, type TopList } from './ranked';
 
 /** An entry's words by field (see terms.ts). */
@@ -46,6 +46,8 @@ class Growable {
 export class IndexBuilder {
   private readonly terms = new Map<string, number>();
   private readonly termNames: string[] = [];
+  // the characters of each question word, looked up once per word
+  private readonly chars: number[][] = [];
   // every doc's words as termId * 8 + field * 2 + (1 when a character of a longer word)
   private readonly tokens = new Growable();
   private readonly starts = new Growable();
@@ -71,15 +73,33 @@ export class IndexBuilder {
     return id;
   }
 
+  private charIds(term: number): number[] {
+    let ids = this.chars[term];
+    if (!ids) {
+      ids = charsOf(this.termNames[term]).map((c) => this.termId(c));
+      this.chars[term] = ids;
+    }
+    return ids;
+  }
+
   add(doc: IndexDoc): void {
     const fields = [doc.question, doc.replies, doc.advice];
-    fields.forEach((texts, f) => {
+    for (let f = 0; f < 3; f++) {
+      const texts = fields[f];
+      let len = 0;
       for (const w of texts) {
-        this.tokens.push(this.termId(w) * 8 + f * 2);
-        if (f === 0) for (const c of charsOf(w)) this.tokens.push(this.termId(c) * 8 + 1);
+        const t = this.termId(w);
+        if (w.startsWith(SOUND)) {
+          // a sound counts like a character: a weak second form of a word already counted
+          this.tokens.push(t * 8 + f * 2 + 1);
+          continue;
+        }
+        len++;
+        this.tokens.push(t * 8 + f * 2);
+        if (f === 0) for (const c of this.charIds(t)) this.tokens.push(c * 8 + 1);
       }
-      this.lens[f].push(texts.length);
-    });
+      this.lens[f].push(len);
+    }
     this.starts.push(this.tokens.length);
     this.ids.push(doc.id);
     this.titleKeys.push(hashKey(doc.titleKey));
@@ -91,49 +111,59 @@ export class IndexBuilder {
     const avg = this.lens.map((l) => Math.max(1, l.reduce((a, b) => a + b, 0) / Math.max(1, n)));
     const tok = this.tokens.data;
     const starts = this.starts.data;
-    // per doc: distinct terms with their weighted frequency
+    const df = new Uint32Array(v);
     const stamp = new Int32Array(v).fill(-1);
-    const slot = new Int32Array(v);
-    const localTerms: number[] = [];
-    const localTf: number[] = [];
-    const localQ: boolean[] = [];
-    const gather = (d: number) => {
-      localTerms.length = 0;
-      localTf.length = 0;
-      localQ.length = 0;
-      const norm = [0, 1, 2].map((f) => 1 - B + (B * this.lens[f][d]) / avg[f]);
+    let longest = 0;
+    for (let d = 0; d < n; d++) {
+      longest = Math.max(longest, starts[d + 1] - starts[d]);
       for (let i = starts[d]; i < starts[d + 1]; i++) {
         const t = tok[i] >>> 3;
-        const f = (tok[i] >>> 1) & 3;
-        const tf = ((tok[i] & 1 ? CHAR_TF : 1) * FIELD_WEIGHTS[f]) / norm[f];
         if (stamp[t] !== d) {
           stamp[t] = d;
-          slot[t] = localTerms.length;
-          localTerms.push(t);
-          localTf.push(tf);
-          localQ.push(f === 0);
-        } else {
-          localTf[slot[t]] += tf;
-          if (f === 0) localQ[slot[t]] = true;
+          df[t]++;
         }
       }
-    };
-    const df = new Uint32Array(v);
-    for (let d = 0; d < n; d++) {
-      gather(d);
-      for (const t of localTerms) df[t]++;
     }
     const offsets = new Uint32Array(v + 1);
     for (let t = 0; t < v; t++) offsets[t + 1] = offsets[t] + df[t];
     const postDocs = new Uint32Array(offsets[v]);
     const postImpacts = new Uint16Array(offsets[v]);
     const fill = offsets.slice(0, v);
+    // per doc: its distinct terms with their weighted frequency
     stamp.fill(-1);
+    const slot = new Int32Array(v);
+    const localTerms = new Int32Array(longest);
+    const localTf = new Float64Array(longest);
+    const localQ = new Uint8Array(longest);
+    const [qLens, rLens, aLens] = this.lens;
+    const [qW, rW, aW] = FIELD_WEIGHTS;
     for (let d = 0; d < n; d++) {
-      gather(d);
-      for (let j = 0; j < localTerms.length; j++) {
+      // field weight over the length norm, per field
+      const scale = [
+        qW / (1 - B + (B * qLens[d]) / avg[0]),
+        rW / (1 - B + (B * rLens[d]) / avg[1]),
+        aW / (1 - B + (B * aLens[d]) / avg[2]),
+      ];
+      let count = 0;
+      for (let i = starts[d]; i < starts[d + 1]; i++) {
+        const t = tok[i] >>> 3;
+        const f = (tok[i] >>> 1) & 3;
+        const tf = (tok[i] & 1 ? CHAR_TF : 1) * scale[f];
+        if (stamp[t] !== d) {
+          stamp[t] = d;
+          slot[t] = count;
+          localTerms[count] = t;
+          localTf[count] = tf;
+          localQ[count] = f === 0 ? 1 : 0;
+          count++;
+        } else {
+          localTf[slot[t]] += tf;
+          if (f === 0) localQ[slot[t]] = 1;
+        }
+      }
+      for (let j = 0; j < count; j++) {
         const tf = localTf[j];
-        const impact = (tf * (K1 + 1)) / (tf + K1) / (K1 + 1);
+        const impact = tf / (tf + K1);
         const at = fill[localTerms[j]]++;
         postDocs[at] = d;
         postImpacts[at] = Math.max(1, Math.round(impact * IMPACT_MAX)) | (localQ[j] ? IN_QUESTION : 0);
@@ -154,21 +184,22 @@ export class IndexBuilder {
 /** For every long list, its TOP_K entries by impact (ties in entry order). */
 function topLists(offsets: Uint32Array, docs: Uint32Array, impacts: Uint16Array): Map<number, TopList> {
   const tops = new Map<number, TopList>();
-  const counts = new Uint32Array(IMPACT_MAX + 1);
+  const SHIFT = 3;
+  const counts = new Uint32Array((IMPACT_MAX >> SHIFT) + 1);
   for (let t = 0; t + 1 < offsets.length; t++) {
     const from = offsets[t];
     const to = offsets[t + 1];
     if (to - from <= TOP_K) continue;
     counts.fill(0);
-    for (let i = from; i < to; i++) counts[impacts[i] & IMPACT_MAX]++;
-    // the lowest impact that still makes the cut
-    let threshold = IMPACT_MAX;
+    for (let i = from; i < to; i++) counts[(impacts[i] & IMPACT_MAX) >> SHIFT]++;
+    // the lowest impact bucket that still makes the cut
+    let threshold = counts.length - 1;
     for (let taken = 0; threshold > 0; threshold--) {
       taken += counts[threshold];
       if (taken >= TOP_K) break;
     }
     const picked: number[] = [];
-    for (let i = from; i < to; i++) if ((impacts[i] & IMPACT_MAX) >= threshold) picked.push(i);
+    for (let i = from; i < to; i++) if ((impacts[i] & IMPACT_MAX) >> SHIFT >= threshold) picked.push(i);
     picked.sort((a, b) => (impacts[b] & IMPACT_MAX) - (impacts[a] & IMPACT_MAX) || a - b);
     const best = picked.slice(0, TOP_K);
     tops.set(t, { docs: Uint32Array.from(best, (i) => docs[i]), impacts: Uint16Array.from(best, (i) => impacts[i]) });

@@ -4,7 +4,7 @@
  */
 import { EQUIVALENTS, REWRITES, STOP_WORDS, TOKEN_REWRITES } from './equivalents';
 import { normalise } from './normalise';
-import { charsOf, words } from './segment';
+import { charsOf, indexWords, soundOf, words } from './segment';
 
 export interface Alt {
   term: string;
@@ -29,7 +29,11 @@ export interface Query {
 }
 
 const EQUIVALENT_WEIGHT = 0.8;
-const CHAR_WEIGHT = 0.35;
+/** A shorter word inside a long one (女朋友 in 做我女朋友). */
+const PART_WEIGHT = 0.6;
+const CHAR_WEIGHT = 0.6;
+/** A run of words that sounds like a word of an entry (早按 like 早安). */
+const SOUND_WEIGHT = 0.7;
 /** Words of a pasted message beyond this many are not looked up (the rarest are kept). */
 export const MAX_CONCEPTS = 24;
 
@@ -57,16 +61,43 @@ export function analyse(raw: string): Query {
   const compact = text.replace(/ /g, '');
   const concepts: Concept[] = [];
   const seen = new Set<string>();
-  for (const token of words(text)) {
-    const word = TOKEN_REWRITES[token] ?? token;
+  const tokens = words(text).map((t) => TOKEN_REWRITES[t] ?? t);
+  for (const word of tokens) {
     if (seen.has(word)) continue;
     seen.add(word);
     const alts: Alt[] = [{ term: word, weight: 1 }];
     const has = (t: string) => alts.some((a) => a.term === t);
     for (const e of equivalentsOf(word)) if (!has(e)) alts.push({ term: e, weight: EQUIVALENT_WEIGHT });
+    if ([...word].length >= 3)
+      for (const p of indexWords(word)) if (!has(p)) alts.push({ term: p, weight: PART_WEIGHT });
     for (const c of charsOf(word)) if (!has(c)) alts.push({ term: c, weight: CHAR_WEIGHT, char: true });
+    const sound = soundOf(word);
+    if (sound) alts.push({ term: sound, weight: SOUND_WEIGHT, char: true });
     concepts.push({ word, alts, stop: STOP_WORDS.has(word) });
   }
+  concepts.push(...soundConcepts(tokens, seen));
   const titles = compact === '' ? [] : [...new Set([compact, ...equivalentsOf(compact)])];
   return { compact, titles, concepts };
+}
+
+/**
+ * Runs of two or three single characters that together sound like a word (早/按 → ~zaoan): a
+ * slip of the input method leaves a word as characters the segmenter cannot join. An unknown
+ * sound finds nothing.
+ */
+function soundConcepts(tokens: string[], seen: Set<string>): Concept[] {
+  const out: Concept[] = [];
+  for (let i = 0; i < tokens.length; i++) {
+    let run = tokens[i];
+    for (let j = i + 1; j < Math.min(tokens.length, i + 3) && [...run].length === j - i; j++) {
+      if ([...tokens[j]].length !== 1) break;
+      run += tokens[j];
+      const sound = soundOf(run);
+      if (!sound) break;
+      if (seen.has(sound)) continue;
+      seen.add(sound);
+      out.push({ word: sound, alts: [{ term: sound, weight: SOUND_WEIGHT }], stop: false });
+    }
+  }
+  return out;
 }

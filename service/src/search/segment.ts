@@ -4,6 +4,7 @@
  */
 import { Jieba } from '@node-rs/jieba';
 import { dict } from '@node-rs/jieba/dict';
+import { pinyin } from 'pinyin-pro';
 
 import { CHAT_WORDS, EQUIVALENTS, REWRITES } from './equivalents';
 import { hasHan } from './normalise';
@@ -59,4 +60,17 @@ export function charsOf(word: string): string[] {
   const chars = [...word];
   if (chars.length < 2) return [];
   return chars.filter((c) => hasHan(c));
+}
+
+const HAN_WORD = /^\p{Script=Han}{2,4}$/u;
+/** Marks a sound term, which no normalised text can hold. */
+export const SOUND = '~';
+
+/**
+ * How a word of two to four characters sounds, without tones (早安 → ~zaoan), so that a word
+ * typed with the wrong characters of the same sound (早按, 在马) still finds it.
+ */
+export function soundOf(word: string): string | undefined {
+  if (!HAN_WORD.test(word)) return undefined;
+  return SOUND + pinyin(word, { toneType: 'none', type: 'array', v: true }).join('');
 }

@@ -5,10 +5,10 @@
  */
 import { hashKey } from './hash';
 import { compact, normalise } from './normalise';
-import { indexWords, userWords } from './segment';
+import { indexWords, soundOf, userWords } from './segment';
 
 /** Changes whenever the words an entry gives could change: the normaliser's or segmenter's. */
-export const TERMS_VERSION = `1.${hashKey(userWords().join(' ')).toString(36)}`;
+export const TERMS_VERSION = `2.${hashKey(userWords().join(' ')).toString(36)}`;
 
 const NARRATION = 2;
 
@@ -28,8 +28,17 @@ export interface EntryTerms {
   advice: string;
 }
 
-function wordsOf(texts: string[]): string {
-  return texts.map((t) => indexWords(normalise(t, Number.MAX_SAFE_INTEGER)).join(' ')).join(' ');
+function wordsOf(texts: string[], sounds = false): string {
+  const out: string[] = [];
+  for (const t of texts) {
+    for (const w of indexWords(normalise(t, Number.MAX_SAFE_INTEGER))) {
+      out.push(w);
+      // the other person's words also by their sound, for messages typed with a slip
+      const sound = sounds ? soundOf(w) : undefined;
+      if (sound) out.push(sound);
+    }
+  }
+  return out.join(' ');
 }
 
 export function entryTerms(row: EntryRow): EntryTerms {
@@ -52,7 +61,7 @@ export function entryTerms(row: EntryRow): EntryTerms {
   return {
     titleKey: compact(row.title),
     replyKeys: replies.map(compact).join('\n'),
-    question: wordsOf(question),
+    question: wordsOf(question, true),
     replies: wordsOf(replies),
     advice: wordsOf(advice),
   };
