@@ -8,11 +8,14 @@
  *   npm run eval:search -- a.tsv b.tsv       other sets, same naming
  *   EVAL_DB=path                             the database to seed or reuse (default service/data/eval.db)
  *   --quiet                                  figures only
+ *   --substring                              the first, substring search instead (for comparison)
  */
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { openDatabase } from '../src/db/open';
+import { SubstringSearch } from '../src/db/search';
+import { dialogueEntry } from '../src/records';
 import { compact } from '../src/search/normalise';
 import { ensureContent } from '../src/seed/ensure';
 import { buildServer } from '../src/server';
@@ -57,9 +60,24 @@ export function isRelevant(entry: Entry, words: string[]): boolean {
   return words.some((w) => text.includes(compact(w)));
 }
 
+type Answer = { status: number; message: string; data: { data?: Entry[] } };
+
+/** What the first search answered: the trimmed word as a substring, refused past 64 characters. */
+function substringAnswer(search: SubstringSearch, message: string, mode: number): Answer {
+  const word = message.trim();
+  if (word === '' || [...word].length > 64) return { status: 0, message: 'refused', data: {} };
+  const rows = search.find(word, mode, 10, 0);
+  return {
+    status: 1,
+    message: '',
+    data: { data: rows.map((r) => dialogueEntry(r, 'category_chat_content') as Entry) },
+  };
+}
+
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const quiet = args.includes('--quiet');
+  const substring = args.includes('--substring');
   const given = args.filter((a) => !a.startsWith('--'));
   const files = given.length
     ? given
@@ -77,6 +95,7 @@ async function main(): Promise<void> {
   }[];
   console.log(`[eval] ${dbPath}: ${entries.map((e) => `mode ${e.mode} ${e.n} entries`).join(', ')}`);
   const app = await buildServer({ db, limits: { requestsPerMinute: 1e9 } });
+  const old = new SubstringSearch(db);
 
   const byMode = new Map<0 | 1, { file: string; cases: EvalCase[] }[]>();
   for (const file of files) {
@@ -92,12 +111,15 @@ async function main(): Promise<void> {
     let relevant = 0;
     const misses: string[] = [];
     for (const c of cases) {
-      const res = await app.inject({
-        method: 'POST',
-        url: '/api/search/search',
-        payload: { word: c.message, gender: mode, page: 1, limit: '10' },
-      });
-      const body = res.json() as { status: number; message: string; data: { data?: Entry[] } };
+      const body = substring
+        ? substringAnswer(old, c.message, mode)
+        : ((
+            await app.inject({
+              method: 'POST',
+              url: '/api/search/search',
+              payload: { word: c.message, gender: mode, page: 1, limit: '10' },
+            })
+          ).json() as Answer);
       const list = body.status === 1 ? (body.data.data ?? []) : [];
       if (list.length > 0) answered++;
       const hit = list.slice(0, 3).some((e) => isRelevant(e, c.words));
@@ -115,7 +137,7 @@ async function main(): Promise<void> {
       }
     }
     const pct = (n: number) => `${((100 * n) / Math.max(1, cases.length)).toFixed(1)}%`;
-    const name = mode === 0 ? 'girl mode (messages from him)' : 'boy mode (messages from her)';
+    const name = `${mode === 0 ? 'girl mode (messages from him)' : 'boy mode (messages from her)'}${substring ? ', substring search' : ''}`;
     const line = `${name}: ${cases.length} messages, answered ${answered} (${pct(answered)}), relevant@3 ${relevant} (${pct(relevant)})`;
     summary.push(line);
     console.log(`\n${line}  [${sets.map((s) => path.basename(s.file)).join(', ')}]`);

@@ -119,7 +119,7 @@ export function* indexDocs(db: DB, mode: number): Generator<IndexDoc> {
     )
     .raw();
   const kept = new Map<string, string[][]>();
-  for (let after = -1; ; ) {
+  for (let after = -1; ;) {
     const rows = batch.all(mode, after, READ_BATCH) as [number, string, string, string, string][];
     if (rows.length === 0) return;
     after = rows[rows.length - 1][0];

@@ -6,7 +6,7 @@
  */
 import { hashKey } from './hash';
 import { charsOf, SOUND } from './segment';
-import { EXACT_SIZE, RankedIndex, type TopList } from './ranked';
+import { EXACT_SIZE, IMPACT_MAX, IN_QUESTION, RankedIndex, type TopList } from './ranked';
 
 /** An entry's words by field (see terms.ts). */
 export interface IndexDoc {
@@ -26,9 +26,6 @@ const B = 0.75;
 const CHAR_TF = 0.5;
 /** Lists longer than this also keep their TOP_K best entries in impact order. */
 export const TOP_K = 2048;
-export const IMPACT_MAX = 0x7fff;
-/** Set on an impact when the word is in the other person's line. */
-export const IN_QUESTION = 0x8000;
 
 class Growable {
   data = new Uint32Array(1 << 16);
@@ -127,7 +124,7 @@ export class IndexBuilder {
     const offsets = new Uint32Array(v + 1);
     for (let t = 0; t < v; t++) offsets[t + 1] = offsets[t] + df[t];
     const postDocs = new Uint32Array(offsets[v]);
-    const postImpacts = new Uint16Array(offsets[v]);
+    const postImpacts = new Uint8Array(offsets[v]);
     const fill = offsets.slice(0, v);
     // per doc: its distinct terms with their weighted frequency
     stamp.fill(-1);
@@ -182,16 +179,15 @@ export class IndexBuilder {
 }
 
 /** For every long list, its TOP_K entries by impact (ties in entry order). */
-function topLists(offsets: Uint32Array, docs: Uint32Array, impacts: Uint16Array): Map<number, TopList> {
+function topLists(offsets: Uint32Array, docs: Uint32Array, impacts: Uint8Array): Map<number, TopList> {
   const tops = new Map<number, TopList>();
-  const SHIFT = 3;
-  const counts = new Uint32Array((IMPACT_MAX >> SHIFT) + 1);
+  const counts = new Uint32Array(IMPACT_MAX + 1);
   for (let t = 0; t + 1 < offsets.length; t++) {
     const from = offsets[t];
     const to = offsets[t + 1];
     if (to - from <= TOP_K) continue;
     counts.fill(0);
-    for (let i = from; i < to; i++) counts[(impacts[i] & IMPACT_MAX) >> SHIFT]++;
+    for (let i = from; i < to; i++) counts[impacts[i] & IMPACT_MAX]++;
     // the lowest impact bucket that still makes the cut
     let threshold = counts.length - 1;
     for (let taken = 0; threshold > 0; threshold--) {
@@ -199,10 +195,10 @@ function topLists(offsets: Uint32Array, docs: Uint32Array, impacts: Uint16Array)
       if (taken >= TOP_K) break;
     }
     const picked: number[] = [];
-    for (let i = from; i < to; i++) if ((impacts[i] & IMPACT_MAX) >> SHIFT >= threshold) picked.push(i);
+    for (let i = from; i < to; i++) if ((impacts[i] & IMPACT_MAX) >= threshold) picked.push(i);
     picked.sort((a, b) => (impacts[b] & IMPACT_MAX) - (impacts[a] & IMPACT_MAX) || a - b);
     const best = picked.slice(0, TOP_K);
-    tops.set(t, { docs: Uint32Array.from(best, (i) => docs[i]), impacts: Uint16Array.from(best, (i) => impacts[i]) });
+    tops.set(t, { docs: Uint32Array.from(best, (i) => docs[i]), impacts: Uint8Array.from(best, (i) => impacts[i]) });
   }
   return tops;
 }

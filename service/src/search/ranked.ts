@@ -9,7 +9,7 @@ import { MAX_CONCEPTS, type Query } from './query';
 
 export interface TopList {
   docs: Uint32Array;
-  impacts: Uint16Array;
+  impacts: Uint8Array;
 }
 
 export interface IndexParts {
@@ -18,7 +18,7 @@ export interface IndexParts {
   ids: Uint32Array;
   offsets: Uint32Array;
   postDocs: Uint32Array;
-  postImpacts: Uint16Array;
+  postImpacts: Uint8Array;
   titleKeys: Float64Array;
   tops: Map<number, TopList>;
 }
@@ -26,15 +26,16 @@ export interface IndexParts {
 /** The most entries one query answers (60 pages of 10). */
 export const MAX_RESULTS = 600;
 /** List entries read per query before the exact scoring of the best candidates. */
-const POSTING_BUDGET = 3000;
+const POSTING_BUDGET = 2500;
 /** Up to this many entries, a query reads every list whole. */
 export const EXACT_SIZE = 20_000;
 /** Entries every alternative may read, however many the message has. */
 const MIN_SHARE = 64;
 /** Candidates scored exactly when a long list was read only in part (the first pages). */
-const RESCORED = 50;
-const IMPACT_MAX = 0x7fff;
-const IN_QUESTION = 0x8000;
+const RESCORED = 40;
+/** Impacts are kept in 7 bits, with the top bit set when the word is in the other person's line. */
+export const IMPACT_MAX = 0x7f;
+export const IN_QUESTION = 0x80;
 /** Weight left to words like 的 / 吗 / 你 when the message has other words. */
 const STOP_FACTOR = 0.15;
 
@@ -78,6 +79,8 @@ export class RankedIndex {
     );
     this.titleDocs = Uint32Array.from(order);
     this.titleSorted = Float64Array.from(order, (i) => parts.titleKeys[i]);
+    // sorted now; the entry-order copy is not needed again
+    parts.titleKeys = new Float64Array(0);
     const scratch = new ArrayBuffer(n * STRIDE * 4);
     this.u = new Uint32Array(scratch);
     this.f = new Float32Array(scratch);
@@ -111,8 +114,10 @@ export class RankedIndex {
     if (out.some((c) => !c.stop)) {
       for (const c of out) {
         if (!c.stop) continue;
-        c.weight *= STOP_FACTOR;
-        for (const a of c.alts) a.weight *= STOP_FACTOR;
+        // beside other words a stop word counts only as itself, and little
+        c.alts = c.alts.slice(0, 1);
+        c.alts[0].weight *= STOP_FACTOR;
+        c.weight = c.alts[0].weight;
       }
     }
     return out.sort((a, b) => b.weight - a.weight).slice(0, MAX_CONCEPTS);
