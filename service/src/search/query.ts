@@ -61,7 +61,7 @@ export function analyse(raw: string): Query {
   const compact = text.replace(/ /g, '');
   const concepts: Concept[] = [];
   const seen = new Set<string>();
-  const tokens = words(text).map((t) => TOKEN_REWRITES[t] ?? t);
+  const tokens = splitPraise(words(text).map((t) => TOKEN_REWRITES[t] ?? t));
   for (const word of tokens) {
     if (seen.has(word)) continue;
     seen.add(word);
@@ -100,4 +100,14 @@ function soundConcepts(tokens: string[], seen: Set<string>): Concept[] {
     }
   }
   return out;
+}
+
+/**
+ * 你好 before other words is mostly 你 + 好 (very): 你好漂亮, 你好幽默 are praise, not a
+ * greeting, though the segmenter reads the greeting.
+ */
+function splitPraise(tokens: string[]): string[] {
+  return tokens.flatMap((t, i) =>
+    t === '你好' && tokens.slice(i + 1).some((n) => !STOP_WORDS.has(n)) ? ['你', '好'] : [t],
+  );
 }
