@@ -1,7 +1,5 @@
-import { expect, test, type Page } from './fixtures';
+import { closeNetAlerts, expect, settle, shot, test, type Page } from './fixtures';
 import { signIn } from './session';
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/articles-${name}.png` });
 
 type Item = { id: number; title: string; tutorial_category?: { name: string } };
 
@@ -25,16 +23,6 @@ async function expectArticle(page: Page, title: string) {
 const sheet = (page: Page) => page.getByTestId('menu-custom-dialog');
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
-/** The request client's no-network alert after a failed request (it may come twice in a row). */
-async function dismissNoNetwork(page: Page) {
-  const ok = page.getByText('确定', { exact: true });
-  await expect(ok).toBeVisible();
-  while (await ok.isVisible()) {
-    await ok.click();
-    await page.waitForTimeout(400);
-  }
-}
-
 async function openTutorials(page: Page, app: { open: (p: string, o: object) => Promise<void> }) {
   await app.open('/main', { returning: true });
   await page.getByText('教程', { exact: true }).last().click();
@@ -43,26 +31,30 @@ async function openTutorials(page: Page, app: { open: (p: string, o: object) => 
 }
 
 test.describe('practical cases', () => {
-  test('read a case, step to the next and previous case, and stop at the first', async ({ page, app }) => {
-    const cases = await list(app.url, '/api/Info/practical_cases');
-    await signIn(page, app);
-    await app.open('/more_case_list', { returning: true });
-    await expect(page.getByText(cases[0].title)).toBeVisible();
-    await shot(page, 'case-list');
+  test(
+    'read a case, step to the next and previous case, and stop at the first',
+    { tag: '@key' },
+    async ({ page, app }) => {
+      const cases = await list(app.url, '/api/Info/practical_cases');
+      await signIn(page, app);
+      await app.open('/more_case_list', { returning: true });
+      await expect(page.getByText(cases[0].title)).toBeVisible();
+      await shot(page, 'case-list');
 
-    await page.getByText(cases[1].title).click();
-    await expectArticle(page, cases[1].title);
-    await shot(page, 'case-detail');
-    await page.getByText('下一篇').click();
-    await expectArticle(page, cases[2].title);
-    await page.getByText('上一篇').click();
-    await expectArticle(page, cases[1].title);
-    await page.getByText('上一篇').click();
-    await expectArticle(page, cases[0].title);
-    await page.getByText('上一篇').click();
-    await page.waitForTimeout(600);
-    await expectArticle(page, cases[0].title);
-  });
+      await page.getByText(cases[1].title).click();
+      await expectArticle(page, cases[1].title);
+      await shot(page, 'case-detail');
+      await page.getByText('下一篇').click();
+      await expectArticle(page, cases[2].title);
+      await page.getByText('上一篇').click();
+      await expectArticle(page, cases[1].title);
+      await page.getByText('上一篇').click();
+      await expectArticle(page, cases[0].title);
+      await page.getByText('上一篇').click();
+      await settle(page);
+      await expectArticle(page, cases[0].title);
+    },
+  );
 
   test('collect and un-collect a case, with the toasts, and the mark kept by the service', async ({ page, app }) => {
     const cases = await list(app.url, '/api/Info/practical_cases');
@@ -105,7 +97,7 @@ test.describe('practical cases', () => {
     await page.route('**/api/Info/practical_cases_detail', (r) => r.abort());
     await app.open('/more_case_list', { returning: true });
     await page.getByText(cases[0].title).click();
-    await dismissNoNetwork(page);
+    await closeNetAlerts(page);
     await expect(page.getByText('暂无内容').filter({ visible: true })).toBeVisible();
     await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
   });
@@ -174,7 +166,7 @@ test.describe('tutorials tab', () => {
     await app.open('/main', { returning: true });
     // the tab asks for its channels when it is first shown
     await page.getByText('教程', { exact: true }).last().click();
-    await dismissNoNetwork(page);
+    await closeNetAlerts(page);
     const retry = page.getByText('暂无数据，点击重试');
     await expect(retry).toBeVisible();
     refuse = false;

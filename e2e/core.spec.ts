@@ -1,8 +1,27 @@
-import { expect, pref, test, type Page } from './fixtures';
+import { expect, pref, settle, shot, shownOpacity, test, type Page } from './fixtures';
 import { signIn } from './session';
 
-/** The app coming back to the foreground: the page hidden, then shown again. */
-async function comeBack(page: Page) {
+/** From the next page load on, counts the clipboard reads the page has finished (window.__reads). */
+async function countClipboardReads(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __reads: number };
+    const clip = navigator.clipboard;
+    w.__reads = 0;
+    const readText = clip.readText.bind(clip);
+    const read = clip.read.bind(clip);
+    clip.readText = () => readText().finally(() => (w.__reads += 1));
+    clip.read = (...args) => read(...args).finally(() => (w.__reads += 1));
+  });
+}
+const reads = (page: Page) => page.evaluate(() => (window as unknown as { __reads: number }).__reads);
+
+/**
+ * The app coming back to the foreground: the page hidden, then shown again. Waits until
+ * `flows` quick searches (one on the main page, two with the search page open) have read the
+ * clipboard and the page has drawn what they decided.
+ */
+async function comeBack(page: Page, flows = 1) {
+  const before = await reads(page);
   for (const state of ['hidden', 'visible']) {
     await page.evaluate((s) => {
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
@@ -10,18 +29,21 @@ async function comeBack(page: Page) {
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
   }
+  await expect.poll(() => reads(page)).toBeGreaterThanOrEqual(before + flows);
+  await settle(page);
 }
 
 /**
- * Confirms the copy dialog once exactly one is on screen and stays so: with the search page
+ * Confirms the copy dialog once exactly one is on screen, fully drawn: with the search page
  * open, the shell's dialog comes first and is replaced by the page's own.
  */
 async function confirmCopyDialog(page: Page) {
-  const titles = page.getByText('快速搜索剪切板内容？');
+  const dialogs = page.getByTestId('copy-dialog');
   await expect(async () => {
-    await expect(titles).toHaveCount(1, { timeout: 500 });
-    await page.waitForTimeout(400);
-    await expect(titles).toHaveCount(1, { timeout: 100 });
+    await expect(dialogs).toHaveCount(1, { timeout: 500 });
+    expect(await dialogs.evaluate(shownOpacity)).toBe(1);
+    await settle(page);
+    await expect(dialogs).toHaveCount(1, { timeout: 100 });
   }).toPass();
   await page.getByRole('button', { name: '去搜索' }).click();
 }
@@ -36,7 +58,7 @@ async function setClipboard(page: Page, text: string) {
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), pref(key));
 
 test.describe('first start and later starts', () => {
-  test('agreement, gender choice, then the main page with the guide', async ({ page, app }) => {
+  test('agreement, gender choice, then the main page with the guide', { tag: '@key' }, async ({ page, app }) => {
     await app.open('/');
     await expect(page.getByText('Hi,\n欢迎使用QivaraAPP')).toBeVisible();
     await page.getByRole('button', { name: '同意并开始使用' }).click();
@@ -76,10 +98,13 @@ test('the search page opened by its address stays after the splash, with the mai
   app,
 }) => {
   await signIn(page, app);
+  await page.clock.install();
   await app.open('/search_page', { returning: true });
   await expect(page.getByText('精选')).toBeVisible();
   await expect(page.getByTestId('search-input')).toBeFocused();
-  await page.waitForTimeout(1500);
+  // past the splash's second, however busy the machine: its hand-over to the main page has run
+  await page.clock.runFor(1500);
+  await settle(page);
   await expect(page.getByTestId('search-input')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).first().click();
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
@@ -88,37 +113,41 @@ test('the search page opened by its address stays after the splash, with the mai
 test.describe('clipboard quick search', () => {
   test.beforeEach(async ({ page, context, app }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
+    await countClipboardReads(page);
     await signIn(page, app);
     await app.open('/', { returning: true, sex: 0 });
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   });
 
-  test('a copied sentence is offered, searched trimmed, and a reply copies in one tap', async ({ page }) => {
-    await setClipboard(page, '  在干嘛呢  ');
-    await comeBack(page);
-    const dialog = page.getByTestId('copy-dialog');
-    await expect(dialog.getByText('快速搜索剪切板内容？')).toBeVisible();
-    await expect(page.getByTestId('copy-dialog-input')).toHaveValue('  在干嘛呢  ');
-    await confirmCopyDialog(page);
+  test(
+    'a copied sentence is offered, searched trimmed, and a reply copies in one tap',
+    { tag: '@key' },
+    async ({ page }) => {
+      await setClipboard(page, '  在干嘛呢  ');
+      await comeBack(page);
+      const dialog = page.getByTestId('copy-dialog');
+      await expect(dialog.getByText('快速搜索剪切板内容？')).toBeVisible();
+      await expect(page.getByTestId('copy-dialog-input')).toHaveValue('  在干嘛呢  ');
+      await confirmCopyDialog(page);
 
-    await expect(page).toHaveURL(/\/search_page/);
-    await expect(page.getByTestId('search-input')).toHaveValue('在干嘛呢');
-    const first = page.getByTestId('search-result-item').first();
-    await expect(first.getByText('在干嘛呢', { exact: true })).toBeVisible();
-    expect(await clipboardText(page)).toBe('');
+      await expect(page).toHaveURL(/\/search_page/);
+      await expect(page.getByTestId('search-input')).toHaveValue('在干嘛呢');
+      const first = page.getByTestId('search-result-item').first();
+      await expect(first.getByText('在干嘛呢', { exact: true })).toBeVisible();
+      expect(await clipboardText(page)).toBe('');
 
-    const reply = await first.getByTestId('search-reply-text').first().textContent();
-    await first.getByTestId('search-copy').first().click();
-    await expect(page.getByText('复制到剪切板')).toBeVisible();
-    expect(await clipboardText(page)).toBe(reply);
-    await page.screenshot({ path: test.info().outputPath('search-results.png') });
+      const reply = await first.getByTestId('search-reply-text').first().textContent();
+      await first.getByTestId('search-copy').first().click();
+      await expect(page.getByText('复制到剪切板')).toBeVisible();
+      expect(await clipboardText(page)).toBe(reply);
+      await shot(page, 'search-results');
 
-    // back from the chat app with the reply still on the clipboard: nothing is offered
-    await comeBack(page);
-    await page.waitForTimeout(500);
-    await expect(dialog).toHaveCount(0);
-    expect(await clipboardText(page)).toBe(reply);
-  });
+      // back from the chat app with the reply still on the clipboard: nothing is offered
+      await comeBack(page, 2);
+      await expect(dialog).toHaveCount(0);
+      expect(await clipboardText(page)).toBe(reply);
+    },
+  );
 
   test('with the search page open, one dialog shows and searches on that page', async ({ page }) => {
     await setClipboard(page, '在干嘛呢');
@@ -127,7 +156,7 @@ test.describe('clipboard quick search', () => {
     await expect(page.getByTestId('search-result-item').first()).toBeVisible();
 
     await setClipboard(page, '晚安');
-    await comeBack(page);
+    await comeBack(page, 2);
     await confirmCopyDialog(page);
     await expect(page.getByTestId('search-input')).toHaveValue('晚安');
     await expect(page.getByTestId('search-result-item').first()).toBeVisible();
@@ -144,7 +173,6 @@ test.describe('clipboard quick search', () => {
     await expect(page.getByTestId('copy-dialog')).toHaveCount(0);
     expect(await clipboardText(page)).toBe('');
     await comeBack(page);
-    await page.waitForTimeout(500);
     await expect(page.getByTestId('copy-dialog')).toHaveCount(0);
     await expect(page).not.toHaveURL(/search_page/);
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type AppDriver } from './fixtures';
+import { expect, settle, shot, test, wheelUntil, type AppDriver } from './fixtures';
 import { startService, type RunningService } from './service';
 import { signInByService, storeSession, type SignedInUser } from './session';
 
@@ -13,15 +13,8 @@ async function post<T>(app: AppDriver, path: string, form: Record<string, string
   return ((await res.json()) as { data: T }).data;
 }
 
-/** Scrolls the feed of the tab on screen by `dy` with the mouse wheel, in steps like a person would. */
-async function scrollFeed(page: Page, dy: number) {
-  await page.mouse.move(195, 500);
-  const step = Math.sign(dy) * 150;
-  for (let done = 0; Math.abs(done) < Math.abs(dy); done += step) {
-    await page.mouse.wheel(0, step);
-    await page.waitForTimeout(30);
-  }
-}
+/** Where the wheel turns the feed of the tab on screen. */
+const FEED = { x: 195, y: 500 };
 
 /** One sign-in per worker for the whole file: the service allows an address only so many SMS codes. */
 let user: Promise<SignedInUser> | undefined;
@@ -30,10 +23,8 @@ async function signIn(page: Page, app: AppDriver) {
   await storeSession(page, app, await user);
 }
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/home9-e2e-${name}.png` });
-
 test.describe('home feed', () => {
-  test('girl mode: head, sections and no chat columns', async ({ page, app }) => {
+  test('girl mode: head, sections and no chat columns', { tag: '@key' }, async ({ page, app }) => {
     const info = await post<{ add_word_num: number; remote_cases: { title: string }[] }>(app, '/api/index/indexInfo', {
       gender: '0',
     });
@@ -63,21 +54,23 @@ test.describe('home feed', () => {
     await expect(page.getByText(columns[1].name).filter({ visible: true }).first()).toBeVisible();
   });
 
-  test('the floating search bar shows past 300 and hides again; it opens the search', async ({ page, app }) => {
-    await signIn(page, app);
-    await app.open('/main', { returning: true, sex: 0 });
-    await expect(page.getByText('精选案例')).toBeVisible();
-    const bar = page.getByTestId('home-top-back');
-    await expect(bar).toHaveCount(0);
-    await scrollFeed(page, 600);
-    await expect(bar).toBeVisible();
-    await shot(page, 'home-floating');
-    await scrollFeed(page, -900);
-    await expect(bar).toHaveCount(0);
-    await scrollFeed(page, 600);
-    await bar.getByText('Ta说了...').click();
-    await expect(page).toHaveURL(/\/search_page$/);
-  });
+  test(
+    'the floating search bar shows past 300 and hides again; it opens the search',
+    { tag: '@key' },
+    async ({ page, app }) => {
+      await signIn(page, app);
+      await app.open('/main', { returning: true, sex: 0 });
+      await expect(page.getByText('精选案例')).toBeVisible();
+      const bar = page.getByTestId('home-top-back');
+      await expect(bar).toHaveCount(0);
+      await wheelUntil(page, FEED, 150, () => bar.isVisible());
+      await shot(page, 'home-floating');
+      await wheelUntil(page, FEED, -300, async () => (await bar.count()) === 0);
+      await wheelUntil(page, FEED, 150, () => bar.isVisible());
+      await bar.getByText('Ta说了...').click();
+      await expect(page).toHaveURL(/\/search_page$/);
+    },
+  );
 
   test('an entry, a case and an avatar picture open their pages', async ({ page, app }) => {
     const info = await post<{ remote_cases: { title: string }[] }>(app, '/api/index/indexInfo', { gender: '0' });
@@ -154,8 +147,7 @@ test.describe('phrase library', () => {
     await app.open('/main', { returning: true, sex: 1 });
     await page.getByRole('tab', { name: '话术库' }).click();
     await expect(page.getByTestId('library-section-0')).toBeVisible();
-    await scrollFeed(page, 600);
-    await expect(page.getByTestId('library-top-back')).toBeVisible();
+    await wheelUntil(page, FEED, 150, () => page.getByTestId('library-top-back').isVisible());
     await page.getByRole('tab', { name: '首页' }).click();
     await page.getByRole('tab', { name: '话术库' }).click();
     await expect(page.getByTestId('library-top-back')).toHaveCount(0);
@@ -213,7 +205,7 @@ test.describe('upgrade prompt', () => {
     await shot(page, 'upgrade-forced');
     await page.goBack();
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(500);
+    await settle(page);
     await expect(page.getByText('升级到新版本')).toBeVisible();
     const popup = page.waitForEvent('popup');
     await page.getByText('立即升级').click();

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from './fixtures';
+import { closeNetAlerts, expect, shot, test, type Page } from './fixtures';
+import { freshPhone } from './session';
 
 const NOTE = '新用户验证号自动注册';
 
@@ -23,39 +24,40 @@ async function signIn(page: Page, code: string) {
   await page.getByText('登录', { exact: true }).click();
 }
 
-test('signing in from a guarded address returns to the page asked for, and survives a reload', async ({
-  page,
-  app,
-}) => {
-  await app.open('/emotion_list', { returning: true });
-  await expect(page.getByText(NOTE)).toBeVisible();
-  await page.screenshot({ path: '/tmp/login-page.png' });
+test(
+  'signing in from a guarded address returns to the page asked for, and survives a reload',
+  { tag: '@key' },
+  async ({ page, app }) => {
+    await app.open('/emotion_list', { returning: true });
+    await expect(page.getByText(NOTE)).toBeVisible();
+    await shot(page, 'login-page');
 
-  const phone = '13912340001';
-  const code = await requestCode(page, phone, app.smsCode);
-  await signIn(page, code);
+    const phone = freshPhone();
+    const code = await requestCode(page, phone, app.smsCode);
+    await signIn(page, code);
 
-  await expect(page.getByText(NOTE)).toBeHidden();
-  await expect(page).toHaveURL(/\/emotion_list$/);
-  await expect(page.getByText('表情包').first()).toBeVisible();
-  const stored = await page.evaluate(() => Object.keys(localStorage).filter((k) => /sp_token|sp_userinfo/.test(k)));
-  expect(stored.length).toBeGreaterThan(0);
+    await expect(page.getByText(NOTE)).toBeHidden();
+    await expect(page).toHaveURL(/\/emotion_list$/);
+    await expect(page.getByText('表情包').first()).toBeVisible();
+    const stored = await page.evaluate(() => Object.keys(localStorage).filter((k) => /sp_token|sp_userinfo/.test(k)));
+    expect(stored.length).toBeGreaterThan(0);
 
-  await page.reload();
-  await expect(page.getByText('表情包').first()).toBeVisible();
-  await expect(page.getByText(NOTE)).toBeHidden();
-  await page.screenshot({ path: '/tmp/login-after-reload.png' });
-});
+    await page.reload();
+    await expect(page.getByText('表情包').first()).toBeVisible();
+    await expect(page.getByText(NOTE)).toBeHidden();
+    await shot(page, 'login-after-reload');
+  },
+);
 
 test('a wrong code shows the refusal and keeps the page open, signed out', async ({ page, app }) => {
   await app.open('/emotion_list', { returning: true });
-  const phone = '13912340002';
+  const phone = freshPhone();
   const code = await requestCode(page, phone, app.smsCode);
   const wrong = code === '0000' ? '1111' : '0000';
   await signIn(page, wrong);
   await expect(page.getByText(/验证码错误/)).toBeVisible();
   await expect(page.getByText(NOTE)).toBeVisible();
-  await page.screenshot({ path: '/tmp/login-wrong-code.png' });
+  await shot(page, 'login-wrong-code');
 
   await page.reload();
   await expect(page.getByText(NOTE)).toBeVisible();
@@ -77,26 +79,16 @@ test('the checks stop a login before anything is sent', async ({ page, app }) =>
   expect(sent).toBe(0);
 });
 
-/** The no-network alert shows once for a failed request, again when no connection was made at all. */
-async function closeNetAlerts(page: Page) {
-  const alert = page.getByText('当前无网络,请去设置页面打开无线数据');
-  await expect(alert).toBeVisible();
-  await expect(async () => {
-    if (await alert.isVisible()) await page.getByText('确定', { exact: true }).click({ timeout: 1000 });
-    await expect(alert).toBeHidden({ timeout: 800 });
-  }).toPass({ timeout: 10_000 });
-}
-
 test('a stopped service leaves the page usable', async ({ page, app }) => {
   await app.open('/emotion_list', { returning: true });
   await expect(page.getByText(NOTE)).toBeVisible();
   await page.route('**/api/**', (route) => route.abort());
-  await page.getByPlaceholder('请输入11位手机号').fill('13912340003');
+  await page.getByPlaceholder('请输入11位手机号').fill(freshPhone());
   await page.getByText('获取验证码').click();
   await closeNetAlerts(page);
   await signIn(page, '1234');
   await closeNetAlerts(page);
   await expect(page.getByText(NOTE)).toBeVisible();
   await expect(page.getByText('loading...')).toBeHidden();
-  await page.screenshot({ path: '/tmp/login-offline.png' });
+  await shot(page, 'login-offline');
 });

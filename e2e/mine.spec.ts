@@ -2,13 +2,11 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { expect, test, type Page } from './fixtures';
+import { expect, shot, test, type Page } from './fixtures';
 import { signIn, type SignedInUser } from './session';
 
 const GIRL = 'rgb(254, 33, 96)';
 const BOY = 'rgb(116, 131, 220)';
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/mine-${name}.png` });
 
 async function post(url: string, form: Record<string, string>, token = ''): Promise<Record<string, unknown>> {
   const res = await fetch(url, {

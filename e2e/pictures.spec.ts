@@ -3,10 +3,8 @@ import fs from 'node:fs';
 import type { Download } from '@playwright/test';
 import { unzipSync } from 'fflate';
 
-import { expect, test, type Page } from './fixtures';
+import { closeNetAlerts, expect, shot, shownOpacity, test, type Page } from './fixtures';
 import { signIn } from './session';
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/pictures-${name}.png` });
 
 /** Horizontal wheel over the viewer's pager: the paging list snaps to the next picture. */
 async function swipe(page: Page, direction: 1 | -1) {
@@ -16,7 +14,7 @@ async function swipe(page: Page, direction: 1 | -1) {
 }
 
 test.describe('emoticon packs', () => {
-  test('open a pack, view and save a picture, collect and un-collect it', async ({ page, app }) => {
+  test('open a pack, view and save a picture, collect and un-collect it', { tag: '@key' }, async ({ page, app }) => {
     await signIn(page, app);
     await app.open('/emotion_list', { returning: true });
     const rows = page.getByTestId('emotion-item');
@@ -32,7 +30,8 @@ test.describe('emoticon packs', () => {
 
     await page.getByTestId('emotion-picture-1').click();
     await expect(page.getByText('保存图片')).toBeVisible();
-    await page.waitForTimeout(400); // let the fade end before looking
+    // let the fade end before looking: the viewer and everything around it fully drawn
+    await expect.poll(() => page.getByTestId('simple-photo-view').evaluate(shownOpacity)).toBe(1);
     await shot(page, 'simple-viewer');
     const download = page.waitForEvent('download');
     await page.getByText('保存图片').click();
@@ -74,16 +73,7 @@ test.describe('emoticon packs', () => {
     await signIn(page, app);
     await page.route('**/api/Info/emoticon', (r) => r.abort());
     await app.open('/emotion_list', { returning: true });
-    // the request client asks about the connection (for this failure kind, twice)
-    const ok = page.getByText('确定');
-    await expect(ok.first()).toBeVisible();
-    for (let i = 0; i < 3 && (await ok.first().isVisible()); i++) {
-      // a dialog on its way out may still be in the document; it needs no second tap
-      await ok
-        .first()
-        .click({ timeout: 2000 })
-        .catch(() => undefined);
-    }
+    await closeNetAlerts(page);
     await expect(page.getByText('暂无数据')).toBeVisible();
     await expect(page.getByText('正在刷新数据中...')).toBeHidden();
     await shot(page, 'emotion-list-offline');

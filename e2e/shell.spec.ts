@@ -1,6 +1,4 @@
-import { expect, test } from './fixtures';
-
-const NET_ALERT = '当前无网络,请去设置页面打开无线数据';
+import { expect, fullyShown, NET_ALERT, test } from './fixtures';
 
 test('a guarded path typed while signed out shows the login page', async ({ page, app }) => {
   await app.open('/search_page', { returning: true });
@@ -23,10 +21,19 @@ test('with the service unreachable, failing requests leave one no-network alert 
   await expect(page.getByText(/^请求出错，请稍后重试/)).toHaveCount(0, { timeout: 8000 });
   expect(failed).toBeGreaterThanOrEqual(1);
   // confirming closes it; whatever follows never stacks a second one on top
-  for (let i = 0; i < 6 && (await alert.count()) > 0; i++) {
-    expect(await alert.count()).toBe(1);
-    await page.getByText('确定', { exact: true }).last().click();
-    await page.waitForTimeout(400);
-  }
-  await expect(alert).toHaveCount(0);
+  let most = 0;
+  await expect
+    .poll(
+      async () => {
+        const shown = await alert.count();
+        // one fading out while the next fades in is not two on top of each other
+        const opaque = await alert.evaluateAll(fullyShown);
+        most = Math.max(most, opaque);
+        if (shown > 0) await page.getByText('确定', { exact: true }).last().click({ timeout: 1000 });
+        return shown;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(0);
+  expect(most).toBe(1);
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, type AppDriver } from './fixtures';
+import { closeNetAlerts, expect, shot, test, wheelUntil, type AppDriver } from './fixtures';
 import { signIn } from './session';
 
 interface Line {
@@ -70,7 +70,7 @@ test.describe('chat-column talk', () => {
     const boyBubble = await box(boyRow.getByTestId('talk-bubble-right'));
     expect(boyAvatar.x).toBeGreaterThan(boyBubble.x);
     expect(boyBubble.x).toBeGreaterThan(girlBubble.x);
-    await page.screenshot({ path: '/tmp/talk7-column.png' });
+    await shot(page, 'talk7-column');
 
     await girlRow.click();
     await expect(page.getByText('复制到剪切板')).toBeVisible();
@@ -87,13 +87,13 @@ test.describe('chat-column talk', () => {
     await page.getByText('搜索', { exact: true }).click();
     await expect(page.getByTestId('talk-search-item').first()).toBeVisible();
     await expect(first).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/talk7-search.png' });
+    await shot(page, 'talk7-search');
     await input.fill('');
     await expect(lineRow(page, lines[0].content)).toBeVisible();
     await expect(page.getByTestId('talk-search-item')).toHaveCount(0);
   });
 
-  test('a library category pages on by pulling up until the end', async ({ page, app }) => {
+  test('a library category pages on by pulling up until the end', { tag: '@key' }, async ({ page, app }) => {
     type Cat = { category_id: number; name: string; son: Cat[] };
     const cats = (await post(app, '/api/Chat/chat_category', {})) as Cat[];
     // the smallest sub-category of more than one page: the top categories hold hundreds of conversations
@@ -113,16 +113,13 @@ test.describe('chat-column talk', () => {
     if (!cat) throw new Error('no sub-category of more than one page');
     await openSkillTalk(page, app, { title: cat.name, cateId: cat.category_id, type: 18 });
     await expect(page.getByTestId('talk-block').first()).toBeVisible();
-    await page.screenshot({ path: '/tmp/talk7-library.png' });
+    await shot(page, 'talk7-library');
     const list = page.getByTestId('talk-block');
-    for (let i = 0; i < 12 && !(await page.getByText('已经全部加载完毕').isVisible()); i++) {
-      await page.mouse.move(200, 600);
-      await page.mouse.wheel(0, 5000);
-      await page.waitForTimeout(400);
-    }
+    const end = page.getByText('已经全部加载完毕');
+    await wheelUntil(page, { x: 200, y: 600 }, 5000, () => end.isVisible(), 45_000);
     await expect(page.getByText('已经全部加载完毕')).toBeVisible();
     expect(await list.count()).toBeGreaterThan(10);
-    await page.screenshot({ path: '/tmp/talk7-library-end.png' });
+    await shot(page, 'talk7-library-end');
   });
 
   test('a stopped service leaves the head and an empty panel, no spinner', async ({ page, app }) => {
@@ -136,20 +133,11 @@ test.describe('chat-column talk', () => {
   });
 });
 
-/** The no-network dialog the request client opens after a transport failure. */
-async function closeNoNetDialogs(page: Page) {
-  const ok = page.getByRole('alert').getByText('确定');
-  await expect(ok.first()).toBeVisible();
-  while ((await ok.count()) > 0) {
-    await ok.first().click();
-    await page.waitForTimeout(300);
-  }
-}
-
 /** A finger swipe; positive dy moves the finger up (to the next item), negative down. */
 async function swipe(page: Page, dy: number) {
   const cdp = await page.context().newCDPSession(page);
-  const from = dy > 0 ? 700 : 150;
+  const height = page.viewportSize()?.height ?? 844;
+  const from = dy > 0 ? height - 140 : 150;
   const at = (y: number) => ({ touchPoints: [{ x: 200, y }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', ...at(from) });
   for (let i = 1; i <= 10; i++) {
@@ -163,7 +151,7 @@ test.describe('earthy talk', () => {
   // a phone's finger swipes
   test.use({ hasTouch: true });
 
-  test('pages with the buttons and by swiping, past the first service page', async ({ page, app }) => {
+  test('pages with the buttons and by swiping, past the first service page', { tag: '@key' }, async ({ page, app }) => {
     const first = (await post(app, '/api/info/earthy_chat', { page: '1', limit: '10' })) as { title: string }[];
     const second = (await post(app, '/api/info/earthy_chat', { page: '2', limit: '10' })) as { title: string }[];
     await signIn(page, app);
@@ -174,7 +162,7 @@ test.describe('earthy talk', () => {
       expect.poll(async () => Math.round((await title(i).boundingBox())?.y ?? -1), { timeout: 5000 }).toBe(titleTop);
     await expect(title(0)).toBeInViewport();
     const titleTop = Math.round((await box(title(0))).y);
-    await page.screenshot({ path: '/tmp/talk7-earthy.png' });
+    await shot(page, 'talk7-earthy');
 
     await page.getByText('下一篇').click();
     await shown(1);
@@ -194,7 +182,7 @@ test.describe('earthy talk', () => {
       await page.getByText('下一篇').click();
       await shown(i);
     }
-    await page.screenshot({ path: '/tmp/talk7-earthy-11.png' });
+    await shot(page, 'talk7-earthy-11');
   });
 
   test('with the service stopped the page stays usable and the buttons do not hang', async ({ page, app }) => {
@@ -202,15 +190,15 @@ test.describe('earthy talk', () => {
     await page.route('**/api/info/earthy_chat', (r) => r.abort());
     await app.open('/lover_talk', { returning: true, sex: 1 });
     await expect(page.getByText('请求出错，请稍后重试', { exact: false }).first()).toBeVisible();
-    await closeNoNetDialogs(page);
+    await closeNetAlerts(page);
     await page.getByText('下一篇').click();
-    await closeNoNetDialogs(page);
+    await closeNetAlerts(page);
     await page.getByText('上一篇').click();
     await expect(page.getByTestId('earthy-page')).toHaveCount(0);
     await page.unroute('**/api/info/earthy_chat');
     // once the service is back, "下一篇" fetches the first items again
     await page.getByText('下一篇').click();
     await expect(page.getByTestId('earthy-page').first()).toBeVisible();
-    await page.screenshot({ path: '/tmp/talk7-earthy-boy.png' });
+    await shot(page, 'talk7-earthy-boy');
   });
 });
