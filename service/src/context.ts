@@ -16,18 +16,17 @@ export interface Ctx {
   devVerifier?: DevVerifier;
   /** absolute address of a media file (a path under the media folder) for this request */
   mediaUrl(req: FastifyRequest, file: string): string;
-  /** the service's own origin as this request saw it */
+  /** the service's own origin: the configured public address or the one it listens on */
   origin(req: FastifyRequest): string;
 }
 
-const HOST_RE = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
-
-/** Origin from the setting, else from the Host header when it is a plain host[:port]. */
-export function makeOrigin(publicUrl: string | undefined, fallbackHost: string) {
+/**
+ * The origin media addresses are built from: the configured public address, else the address
+ * the service listens on (asked when first needed, after listen). Never the request's Host
+ * header, which any caller can set.
+ */
+export function makeOrigin(publicUrl: string | undefined, listening: () => string | undefined) {
   const fixed = publicUrl?.replace(/\/+$/, '');
-  return (req: FastifyRequest): string => {
-    if (fixed) return fixed;
-    const host = req.headers.host;
-    return `${req.protocol}://${host && HOST_RE.test(host) ? host : fallbackHost}`;
-  };
+  let found: string | undefined;
+  return (): string => fixed ?? (found ??= listening()) ?? 'http://127.0.0.1';
 }

@@ -8,9 +8,19 @@ export function asBody(body: unknown): Body {
   return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
 }
 
+/**
+ * Control characters (C0 but tab and line breaks, DEL, C1) mean nothing in any field and break
+ * what the text is handed to (a NUL ends a full-text query), so they are dropped on reading.
+ */
+const CONTROL_RE = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F]/g;
+
+export function stripControls(s: string): string {
+  return s.replace(CONTROL_RE, '');
+}
+
 export function text(body: Body, key: string): string | undefined {
   const v = body[key];
-  if (typeof v === 'string') return v;
+  if (typeof v === 'string') return stripControls(v);
   if (typeof v === 'number' && Number.isFinite(v)) return String(v);
   return undefined;
 }

@@ -1,6 +1,6 @@
 import formbody from '@fastify/formbody';
 import rateLimit from '@fastify/rate-limit';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest, type FastifyServerOptions } from 'fastify';
 
 import { DEFAULT_LIMITS, type Limits } from './config';
 import { type Ctx, makeOrigin } from './context';
@@ -28,7 +28,7 @@ export interface ServerOptions {
   mediaDir?: string;
   /** turns on the /dev/ endpoints and the development login verifier */
   devLogin?: boolean;
-  /** fixed origin for media addresses; by default the request's own Host */
+  /** origin for media addresses; by default the address the service listens on */
   publicUrl?: string;
   limits?: Partial<Limits>;
   logger?: FastifyServerOptions['logger'];
@@ -36,9 +36,20 @@ export interface ServerOptions {
   /** a verifier for the SDK logins outside development */
   verifier?: LoginVerifier;
   now?: () => number;
+  /** told of every error that reached the internal-error answer (tests fail on any) */
+  onInternalError?: (err: Error, req: FastifyRequest) => void;
 }
 
 const API_PREFIXES = ['/api/', '/dev/'];
+
+/** http://host:port of the first address listened on; a wildcard address reads as loopback. */
+function listenOrigin(app: FastifyInstance): string | undefined {
+  const a = app.addresses()[0];
+  if (!a || typeof a === 'string') return undefined;
+  const wildcard = a.address === '0.0.0.0' || a.address === '::';
+  const host = wildcard ? '127.0.0.1' : a.family === 'IPv6' ? `[${a.address}]` : a.address;
+  return `http://${host}:${a.port}`;
+}
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const limits: Limits = { ...DEFAULT_LIMITS, ...options.limits };
@@ -50,7 +61,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
 
   const devVerifier = options.devLogin ? new DevVerifier(now) : undefined;
-  const origin = makeOrigin(options.publicUrl, '127.0.0.1');
+  const origin = makeOrigin(options.publicUrl, () => listenOrigin(app));
   const ctx: Ctx = {
     db: options.db,
     limits,
@@ -59,7 +70,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     verifier: devVerifier ?? options.verifier ?? new RefusingVerifier(),
     devVerifier,
     origin,
-    mediaUrl: (req, file) => (file ? `${origin(req)}/media/${file}` : ''),
+    mediaUrl: (_req, file) => (file ? `${origin()}/media/${file}` : ''),
   };
 
   app.setErrorHandler((err: Error & { statusCode?: number; code?: string; rateLimited?: boolean }, req, reply) => {
@@ -70,6 +81,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       return reply.code(200).send(refuse('请求格式不正确'));
     }
     req.log.error(err);
+    options.onInternalError?.(err, req);
     return reply.code(200).send(refuse('服务繁忙，请稍后再试'));
   });
 

@@ -180,14 +180,24 @@ describe('endpoint contract', () => {
     }
   });
 
-  it('gives absolute picture addresses on the origin the request used', async () => {
-    const res = await s.app.inject({
-      method: 'POST',
-      url: '/api/Info/emoticon',
-      headers: { host: 'phone.local:9000' },
-    });
-    const url: string = res.json().data[0].details[0].thumb_url;
-    assert.match(url, /^http:\/\/phone\.local:9000\/media\/emoticon\/\d+\/\d+\.webp$/);
+  it('builds picture addresses from its own origin, never from the Host header', async () => {
+    const pictureFor = async (svc: TestService) => {
+      const res = await svc.app.inject({
+        method: 'POST',
+        url: '/api/Info/emoticon',
+        headers: { host: 'evil.example' },
+      });
+      return res.json().data[0].details[0].thumb_url as string;
+    };
+    const configured = await startService({ publicUrl: 'https://qivara.example/' });
+    assert.match(await pictureFor(configured), /^https:\/\/qivara\.example\/media\/emoticon\/\d+\/\d+\.webp$/);
+    await configured.close();
+
+    const listening = await startService();
+    await listening.app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = listening.app.addresses()[0] as { port: number };
+    assert.match(await pictureFor(listening), new RegExp(`^http://127\\.0\\.0\\.1:${port}/media/`));
+    await listening.close();
   });
 
   it('serves the four web pages as HTML, the about page naming itself', async () => {

@@ -31,12 +31,18 @@ export async function startService(
   ensureContent(db);
   const sms: { phone: string; code: string }[] = [];
   const clock = { now: Date.UTC(2026, 10, 1, 4, 0, 0) };
+  // an answer that went through the internal-error handler is a fault, whatever the test expected
+  const internal: string[] = [];
   const app = await buildServer({
     db,
     smsSink: (phone, code) => sms.push({ phone, code }),
     now: () => clock.now,
+    onInternalError: (err, req) => internal.push(`${req.url}: ${err.stack ?? err.message}`),
     ...options,
   });
+  const noInternalErrors = () => {
+    if (internal.length > 0) throw new Error('answered through the internal-error handler:\n' + internal.join('\n'));
+  };
   const post = async (path: string, body: Record<string, unknown> = {}, token?: string, ip = '127.0.0.1') => {
     const res = await app.inject({
       method: 'POST',
@@ -48,6 +54,7 @@ export async function startService(
       payload: new URLSearchParams(Object.entries(body).map(([k, v]) => [k, String(v)])).toString(),
       remoteAddress: ip,
     });
+    noInternalErrors();
     if (res.statusCode !== 200) throw new Error(`${path}: HTTP ${res.statusCode} ${res.body}`);
     return res.json() as Envelope;
   };
@@ -68,6 +75,8 @@ export async function startService(
     async close() {
       await app.close();
       db.close();
+      // also catches requests a test sent through app.inject itself
+      noInternalErrors();
     },
   };
 }
