@@ -4,6 +4,10 @@ export interface Limits {
   codeTtlMs: number;
   /** wrong tries after which a code is dead */
   codeMaxTries: number;
+  /** wrong codes of a phone within 24 hours after which it gets no new code for 24 hours */
+  smsFailuresPerDay: number;
+  /** wrong codes of a phone in all after which its code sign-in is locked */
+  smsFailuresLock: number;
   /** one code per phone in this interval */
   smsIntervalMs: number;
   smsDailyPerPhone: number;
@@ -22,6 +26,9 @@ export interface Limits {
 export const DEFAULT_LIMITS: Limits = {
   codeTtlMs: 5 * 60_000,
   codeMaxTries: 5,
+  smsFailuresPerDay: 20,
+  // at most 100 failed tries per account (NIST SP 800-63B)
+  smsFailuresLock: 100,
   smsIntervalMs: 60_000,
   smsDailyPerPhone: 10,
   smsHourlyPerIp: 30,

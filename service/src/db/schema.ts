@@ -43,6 +43,20 @@ CREATE TABLE IF NOT EXISTS sms_codes (
 CREATE INDEX IF NOT EXISTS sms_codes_phone ON sms_codes(phone, created_at);
 CREATE INDEX IF NOT EXISTS sms_codes_ip ON sms_codes(ip, created_at);
 
+-- wrong SMS codes per phone across codes: one row per wrong try of the last day, and the totals
+CREATE TABLE IF NOT EXISTS sms_failures (
+  phone TEXT NOT NULL,
+  at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS sms_failures_phone ON sms_failures(phone, at);
+CREATE INDEX IF NOT EXISTS sms_failures_at ON sms_failures(at);
+CREATE TABLE IF NOT EXISTS sms_guard (
+  phone TEXT PRIMARY KEY,
+  failures INTEGER NOT NULL,
+  last_attempt_at INTEGER NOT NULL,
+  blocked_until INTEGER NOT NULL DEFAULT 0
+);
+
 CREATE TABLE IF NOT EXISTS installs (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   app_type TEXT NOT NULL,

@@ -15,6 +15,8 @@ const DEVICE_KEYS = ['params', 'imei', 'androidId', 'uuid', 'oaid', 'idfa', 'api
 
 function signIn(ctx: Ctx, identity: Identity, body: Body) {
   const user = findOrCreateUser(ctx.db, identity, gender(body), ctx.now());
+  // any sign-in of the phone's owner ends its count of wrong SMS codes
+  if (user.phone) ctx.sms.guard.signedIn(user.phone);
   const token = createSession(ctx.db, user.id, ctx.limits.sessionTtlMs, ctx.now());
   return ok(profile(user, token), '登录成功');
 }
