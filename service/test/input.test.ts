@@ -92,6 +92,65 @@ describe('bad input', () => {
     assert.equal(big.json().status, 0);
   });
 
+  it('answers hostile values in every field with a plain envelope', async () => {
+    const token = await s.login('13400000002');
+    const hostile: [string, unknown][] = [
+      ['an array for a text', ['在干嘛', '晚安']],
+      ['a lone surrogate', '\ud800在\udfff'],
+      ['zero-width characters', '\u200b\u200c\u200d\ufeff在吗\u2060'],
+      ['right-to-left marks', '\u202e\u200f在吗\u202cمرحبا'],
+      ['control characters', '在\u0000干\u0007嘛\u001b[31m'],
+      ['a 60 KB word', '晚'.repeat(20_000)],
+      ['page=-1', -1],
+      ['page=1e9', '1e9'],
+      ['limit=1e6', 1e6],
+      ['an object', { $gt: '' }],
+    ];
+    const endpoints: [string, string[]][] = [
+      ['/api/search/search', ['word', 'page', 'limit']],
+      ['/api/Tutorial/tutorial_list', ['search_word', 'category_id', 'page', 'limit']],
+      ['/api/sms/getCode', ['phone']],
+      ['/api/auth/login', ['phone', 'code']],
+      ['/api/auth/wxLogin', ['code']],
+      ['/api/auth/active', ['uuid', 'params']],
+      ['/api/user/addCollect', ['type', 'cid', 'avatars_type']],
+      ['/api/Chat/category_chat', ['category_id', 'page', 'limit']],
+      ['/api/info/earthy_chat', ['page', 'limit']],
+    ];
+    for (const [path, fields] of endpoints) {
+      for (const [name, value] of hostile) {
+        // one field at a time; JSON carries what a form cannot: lone surrogates, arrays, objects, numbers
+        for (const field of fields) {
+          const payload = JSON.stringify({ [field]: value });
+          const res = await s.app.inject({
+            method: 'POST',
+            url: path,
+            headers: { 'content-type': 'application/json', 'access-token': token },
+            payload,
+          });
+          const at = `${path} with ${name} as ${field}`;
+          assert.equal(res.statusCode, 200, at);
+          assert.doesNotMatch(res.body, /SQLITE|sqlite|at \w+ \(|Error:|服务繁忙/, at);
+          const body = res.json();
+          assert.ok([0, 1, -1].includes(body.status), at);
+          if (body.status === 0) assert.match(body.message, /[\u4e00-\u9fa5]/, at);
+          if (path.endsWith('_chat') && body.status === 1) assert.ok(body.data.length <= 50, `${at}: limit clamped`);
+        }
+      }
+    }
+  });
+
+  it('answers 413 for a body over 64 KB, even as JSON', async () => {
+    const res = await s.app.inject({
+      method: 'POST',
+      url: '/api/search/search',
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify({ word: '晚'.repeat(22_000) }),
+    });
+    assert.equal(res.statusCode, 413);
+    assert.equal(res.json().status, 0);
+  });
+
   it('answers an unknown API path with a 404 envelope', async () => {
     const res = await s.app.inject({ method: 'POST', url: '/api/search/Search' });
     assert.equal(res.statusCode, 404);

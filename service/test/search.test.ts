@@ -150,7 +150,8 @@ describe('reply search ranking', () => {
   });
 
   it('answers an empty list when no word of the message is known', async () => {
-    for (const word of ['zqxwv', '？？？', '%', '_', 'zq\u0000xw', '\u200b']) assert.deepEqual(await ids(word), [], word);
+    for (const word of ['zqxwv', '？？？', '%', '_', 'zq\u0000xw', '\u200b'])
+      assert.deepEqual(await ids(word), [], word);
   });
 
   it('answers bad and odd input with a normal list, never an error', async () => {

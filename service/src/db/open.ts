@@ -18,6 +18,8 @@ export function openDatabase(file: string): DB {
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  // the install reports of before the caps: unbounded, replaced by install_reports
+  db.exec('DROP TABLE IF EXISTS installs');
   if (db.pragma('user_version', { simple: true }) !== SCHEMA_VERSION) {
     // content is rebuilt from service/content anyway; users and their collections stay
     db.transaction(() => {

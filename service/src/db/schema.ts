@@ -1,6 +1,6 @@
 /**
  * The database layout. Content tables are rebuilt by the seed; user tables (users, sessions,
- * sms_codes, collects, installs) are the service's own records.
+ * sms_codes, sms_failures, sms_guard, collects, install_reports) are the service's own records.
  */
 export const SCHEMA = `
 CREATE TABLE IF NOT EXISTS settings (
@@ -57,13 +57,20 @@ CREATE TABLE IF NOT EXISTS sms_guard (
   blocked_until INTEGER NOT NULL DEFAULT 0
 );
 
-CREATE TABLE IF NOT EXISTS installs (
+-- install reports: one a device a day, a few an address a day, none older than the purge age
+CREATE TABLE IF NOT EXISTS install_reports (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
+  device TEXT NOT NULL,
+  ip TEXT NOT NULL,
+  day INTEGER NOT NULL,
   app_type TEXT NOT NULL,
   app_version TEXT NOT NULL,
   info TEXT NOT NULL,
   created_at INTEGER NOT NULL
 );
+CREATE UNIQUE INDEX IF NOT EXISTS install_reports_device ON install_reports(device, day) WHERE device <> '';
+CREATE INDEX IF NOT EXISTS install_reports_ip ON install_reports(ip, day);
+CREATE INDEX IF NOT EXISTS install_reports_age ON install_reports(created_at);
 
 -- side: '' for whole items, 'man_thumb_url' / 'woman_thumb_url' for one picture of an avatar pair
 CREATE TABLE IF NOT EXISTS collects (

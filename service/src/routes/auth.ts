@@ -5,13 +5,11 @@ import { createSession, findOrCreateUser, type Identity, profile, revokeSession 
 import { ok, refuse } from '../envelope';
 import { PHONE_RE } from '../login/sms';
 import type { LoginKind } from '../login/verifier';
-import { type Body, gender, text } from '../params';
+import { storeInstallReport } from '../installs';
+import { type Body, gender, stripControls, text } from '../params';
 import { post, sessionToken } from './common';
 
 const KIND_NAMES: Record<LoginKind, string> = { oneLogin: '本机号码一键登录', wx: '微信登录', apple: 'Apple登录' };
-
-/** Device fields of the install report we keep; anything else is dropped. */
-const DEVICE_KEYS = ['params', 'imei', 'androidId', 'uuid', 'oaid', 'idfa', 'apiLevel'];
 
 function signIn(ctx: Ctx, identity: Identity, body: Body) {
   const user = findOrCreateUser(ctx.db, identity, gender(body), ctx.now());
@@ -21,9 +19,9 @@ function signIn(ctx: Ctx, identity: Identity, body: Body) {
   return ok(profile(user, token), '登录成功');
 }
 
-function header(req: FastifyRequest, name: string): string {
+function header(req: FastifyRequest, name: string, max: number): string {
   const v = req.headers[name];
-  return typeof v === 'string' ? v.slice(0, 32) : '';
+  return typeof v === 'string' ? stripControls(v).slice(0, max) : '';
 }
 
 export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
@@ -81,14 +79,14 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
   sdkLogin('/api/auth/appleLogin', 'apple', 'identityToken');
 
   post(app, '/api/auth/active', (req, body) => {
-    const info: Record<string, string> = {};
-    for (const key of DEVICE_KEYS) {
-      const v = text(body, key);
-      if (v !== undefined) info[key] = v.slice(0, 512);
-    }
-    ctx.db
-      .prepare('INSERT INTO installs (app_type, app_version, info, created_at) VALUES (?, ?, ?, ?)')
-      .run(header(req, 'app-type'), header(req, 'app-version'), JSON.stringify(info), ctx.now());
+    storeInstallReport(ctx.db, {
+      body,
+      ip: req.ip,
+      appType: header(req, 'app-type', 16),
+      appVersion: header(req, 'app-version', 32),
+      now: ctx.now(),
+    });
+    // stored or not, the app has nothing to do about it
     return ok([]);
   });
 }
