@@ -17,16 +17,27 @@ async function post(app: AppDriver, path: string, form: Record<string, string>):
   return ((await res.json()) as { data: unknown }).data;
 }
 
-/** The first chat column and its first conversation, as the service has them. */
+/** The first chat column of boy mode and its first conversation, as the service has them. */
 async function firstColumn(app: AppDriver) {
-  const columns = (await post(app, '/api/index/chat_column', {})) as { column_id: number; name: string }[];
+  const columns = (await post(app, '/api/index/chat_column', { gender: '1' })) as { column_id: number; name: string }[];
   const column = columns[0];
   const talks = (await post(app, '/api/index/column_chat', {
+    gender: '1',
     column_id: String(column.column_id),
     page: '1',
     limit: '10',
   })) as { column_chat_content: Line[] }[];
   return { column, lines: talks[0].column_chat_content };
+}
+
+/** Opens a chat column as a person does: its tile on the boy-mode home page (the title travels in memory). */
+async function openColumn(page: Page, app: AppDriver, name: string) {
+  await signIn(page, app);
+  // a line copied by an earlier test would be offered by the quick search on the main page
+  await page.evaluate(() => navigator.clipboard.writeText(''));
+  await app.open('/main', { returning: true, sex: 1 });
+  await page.getByTestId('home-columns').getByText(name, { exact: true }).click();
+  await expect(page.getByTestId('talk-block').first()).toBeVisible();
 }
 
 async function openSkillTalk(page: Page, app: AppDriver, args: Record<string, string | number>) {
@@ -50,12 +61,10 @@ test.describe('chat-column talk', () => {
 
   test('shows the bubbles on their speakers sides and copies a tapped line', async ({ page, app }) => {
     const { column, lines } = await firstColumn(app);
-    // opened from the home feed as a user does: titles travel with the page, not in the address
-    await signIn(page, app);
-    await app.open('/', { returning: true, sex: 1 });
-    await page.getByText(column.name, { exact: true }).first().click();
+    await openColumn(page, app, column.name);
+    await expect(page.getByText(column.name).first()).toBeVisible();
+    await expect(page.getByText('628')).toBeVisible();
     await expect(page.getByText('点击对话框即可复制文字哦~')).toBeVisible();
-    await expect(page.getByText(column.name, { exact: true }).filter({ visible: true }).first()).toBeVisible();
 
     const girl = lines.find((l) => l.gander === 0)!;
     const boy = lines.find((l) => l.gander === 1)!;
@@ -79,7 +88,7 @@ test.describe('chat-column talk', () => {
 
   test('searches inside the page and comes back to the conversations', async ({ page, app }) => {
     const { column, lines } = await firstColumn(app);
-    await openSkillTalk(page, app, { title: column.name, cateId: column.column_id, type: 19 });
+    await openColumn(page, app, column.name);
     const first = lineRow(page, lines[0].content);
     await expect(first).toBeVisible();
     const input = page.getByTestId('talk-search-input');

@@ -17,7 +17,7 @@ describe('install reports', () => {
   const rows = () =>
     s.db.prepare('SELECT device, ip, info FROM install_reports ORDER BY id').all() as { info: string }[];
 
-  const CASES: { name: string; send: () => Promise<void>; stored: number }[] = [
+  const CASES: { name: string; send: () => Promise<unknown>; stored: number }[] = [
     {
       name: 'the same device twice in a day',
       send: async () => (await report({ uuid: 'dev-1' }), await report({ uuid: 'dev-1' }, '10.9.0.2')),
