@@ -12,25 +12,34 @@ export interface AppDriver {
   smsCode(phone: string): string | undefined;
 }
 
+export interface OpenOptions {
+  returning?: boolean;
+  sex?: 0 | 1;
+  guideSeen?: boolean;
+}
+
+/** Opens a path of the app served at `url`. */
+export async function openApp(page: Page, url: string, path = '/', opts: OpenOptions = {}): Promise<void> {
+  if (opts.returning) {
+    await page.goto(url + '/__blank_for_storage__');
+    await page.evaluate(
+      ({ sex, guide }) => {
+        localStorage.setItem('qv.sp_first_enter_app', 'true');
+        localStorage.setItem('qv.sp_for_sex_value', String(sex));
+        if (guide) localStorage.setItem('qv.sp_show_home_guide', 'true');
+      },
+      { sex: opts.sex ?? 0, guide: opts.guideSeen ?? true },
+    );
+  }
+  await page.goto(url + path);
+}
+
 export const test = base.extend<{ app: AppDriver }>({
   app: async ({ page }, use) => {
     const url = process.env.E2E_BASE_URL!;
     await use({
       url,
-      async open(path = '/', opts = {}) {
-        if (opts.returning) {
-          await page.goto(url + '/__blank_for_storage__');
-          await page.evaluate(
-            ({ sex, guide }) => {
-              localStorage.setItem('qv.sp_first_enter_app', 'true');
-              localStorage.setItem('qv.sp_for_sex_value', String(sex));
-              if (guide) localStorage.setItem('qv.sp_show_home_guide', 'true');
-            },
-            { sex: opts.sex ?? 0, guide: opts.guideSeen ?? true },
-          );
-        }
-        await page.goto(url + path);
-      },
+      open: (path, opts) => openApp(page, url, path, opts),
       smsCode: (phone) => lastSmsCode(process.env.E2E_SERVICE_LOG!, phone),
     });
   },

@@ -27,10 +27,14 @@ export interface RunningService {
 /**
  * Starts the local service on a free loopback port with a fresh database, serving the browser build.
  * `env`: settings of the service for this run, e.g. APP_VERSION_INFO for an upgrade offer.
+ * `dir`: the folder of a stopped service, to start it again on its database.
  */
-export async function startService(distDir: string, env: Record<string, string> = {}): Promise<RunningService> {
+export async function startService(
+  distDir: string,
+  env: Record<string, string> = {},
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qivara-e2e-')),
+): Promise<RunningService> {
   const port = await freePort();
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qivara-e2e-'));
   const logFile = path.join(dir, 'service.log');
   const out = fs.openSync(logFile, 'a');
   const child = spawn(process.execPath, ['--import', 'tsx', 'service/src/main.ts'], {
@@ -63,6 +67,14 @@ export async function startService(distDir: string, env: Record<string, string> 
     await new Promise((r) => setTimeout(r, 250));
   }
   return { url, logFile, child, dir };
+}
+
+/** Stops the service and waits until it has gone. */
+export async function stopService(service: RunningService): Promise<void> {
+  if (service.child.exitCode !== null) return;
+  const gone = new Promise((r) => service.child.once('exit', r));
+  service.child.kill('SIGTERM');
+  await gone;
 }
 
 /** The newest SMS code the service wrote to its log for this phone. */

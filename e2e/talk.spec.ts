@@ -61,9 +61,11 @@ test.describe('chat-column talk', () => {
 
   test('shows the bubbles on their speakers sides and copies a tapped line', async ({ page, app }) => {
     const { column, lines } = await firstColumn(app);
+    const info = (await post(app, '/api/index/indexInfo', { gender: '1' })) as { add_word_num: number };
     await openColumn(page, app, column.name);
     await expect(page.getByText(column.name).first()).toBeVisible();
-    await expect(page.getByText('628')).toBeVisible();
+    // the home page's count of new lines travels with the tap
+    await expect(page.getByText(String(info.add_word_num), { exact: true })).toBeVisible();
     await expect(page.getByText('点击对话框即可复制文字哦~')).toBeVisible();
 
     const girl = lines.find((l) => l.gander === 0)!;
