@@ -1,37 +1,6 @@
+import { clipboardText, comeBack, countClipboardReads, setClipboard } from './clipboard';
 import { expect, pref, settle, shot, shownOpacity, test, type Page } from './fixtures';
 import { signIn } from './session';
-
-/** From the next page load on, counts the clipboard reads the page has finished (window.__reads). */
-async function countClipboardReads(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __reads: number };
-    const clip = navigator.clipboard;
-    w.__reads = 0;
-    const readText = clip.readText.bind(clip);
-    const read = clip.read.bind(clip);
-    clip.readText = () => readText().finally(() => (w.__reads += 1));
-    clip.read = (...args) => read(...args).finally(() => (w.__reads += 1));
-  });
-}
-const reads = (page: Page) => page.evaluate(() => (window as unknown as { __reads: number }).__reads);
-
-/**
- * The app coming back to the foreground: the page hidden, then shown again. Waits until
- * `flows` quick searches (one on the main page, two with the search page open) have read the
- * clipboard and the page has drawn what they decided.
- */
-async function comeBack(page: Page, flows = 1) {
-  const before = await reads(page);
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((s) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-  await expect.poll(() => reads(page)).toBeGreaterThanOrEqual(before + flows);
-  await settle(page);
-}
 
 /**
  * Confirms the copy dialog once exactly one is on screen, fully drawn: with the search page
@@ -48,13 +17,6 @@ async function confirmCopyDialog(page: Page) {
   await page.getByRole('button', { name: '去搜索' }).click();
 }
 
-const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
-/** The browser reads the clipboard only for the page in front. */
-async function setClipboard(page: Page, text: string) {
-  await page.bringToFront();
-  await page.evaluate((t) => navigator.clipboard.writeText(t), text);
-  expect(await clipboardText(page)).toBe(text);
-}
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), pref(key));
 
 test.describe('first start and later starts', () => {

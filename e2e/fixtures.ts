@@ -35,6 +35,14 @@ export async function openApp(page: Page, url: string, path = '/', opts: OpenOpt
 }
 
 export const test = base.extend<{ app: AppDriver }>({
+  context: async ({ context }, use) => {
+    // the page where storage is filled in before the app starts: the app itself must not start
+    // on it (a first start without the first-run flag drops the stored session)
+    await context.route('**/__blank_for_storage__', (r) =>
+      r.fulfill({ contentType: 'text/html', body: '<!doctype html><title>storage</title>' }),
+    );
+    await use(context);
+  },
   app: async ({ page }, use) => {
     const url = process.env.E2E_BASE_URL!;
     await use({

@@ -1,24 +1,6 @@
-import { expect, test, type Page } from './fixtures';
+import { clipboardText, comeBack, countClipboardReads, setClipboard } from './clipboard';
+import { expect, test } from './fixtures';
 import { signIn } from './session';
-
-/** The app coming back to the foreground: the page hidden, then shown again. */
-async function comeBack(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((s) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
-
-const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
-/** The browser reads the clipboard only for the page in front. */
-async function setClipboard(page: Page, text: string) {
-  await page.bringToFront();
-  await page.evaluate((t) => navigator.clipboard.writeText(t), text);
-  expect(await clipboardText(page)).toBe(text);
-}
 
 test('signed out, the login page shown for the search page is the login page to the quick search', async ({
   page,
@@ -26,15 +8,16 @@ test('signed out, the login page shown for the search page is the login page to 
   app,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
+  await countClipboardReads(page);
   await app.open('/', { returning: true });
   await page.getByTestId('home-search-box').click();
   await expect(page.getByText('获取验证码')).toBeVisible();
 
   // back from the messages app with the SMS code copied
   await setClipboard(page, '4821');
-  await comeBack(page);
+  // under the login page no quick search runs, so none reads the clipboard: wait for none
+  await comeBack(page, 0);
   // the main page under the login page shows the dialog when it wrongly takes this for the search page
-  await page.evaluate(() => new Promise((r) => setTimeout(r, 600)));
   await expect(page.getByText('快速搜索剪切板内容？')).toHaveCount(0);
   expect(await clipboardText(page)).toBe('4821');
 
@@ -55,6 +38,7 @@ test('an upgrade prompt typed into the address bar does not open', async ({ page
 
 test('a quick search keeps the searched message out of the address and the history', async ({ page, context, app }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
+  await countClipboardReads(page);
   await signIn(page, app);
   await app.open('/', { returning: true });
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
