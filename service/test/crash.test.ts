@@ -88,7 +88,7 @@ async function collectLoop(s: Service, cid: number, seen: Answered, running: () 
       type: String(PACK),
       cid: String(cid),
     });
-    assert.equal(res.status, 1);
+    assert.equal(res.status, 1, JSON.stringify(res));
     seen.collected.set(cid, want);
     seen.uncertain.delete(cid);
     seen.flips += 1;
@@ -149,11 +149,19 @@ describe('a service killed mid-work', () => {
         ...packs.slice(0, 4).map((p) => collectLoop(s, p.id, seen, () => on)),
         signInLoop(s, seen, () => on),
         signInLoop(s, seen, () => on),
-      ].map((w) => w.catch(() => undefined)); // cut off by the kill
-      await new Promise((r) => setTimeout(r, 400 + round * 100));
+      ].map((w) =>
+        w.catch((e: Error) => (/fetch failed|ECONNRESET|other side closed/.test(e.message) ? undefined : e)),
+      );
+      // kill in the middle of the work, once each kind has been answered a few times this round
+      for (let waited = 0; seen.flips < before.flips + 8 || seen.tokens.size < before.tokens + 2; waited += 10) {
+        assert.ok(waited < 60_000, `round ${round}: the work got no answers`);
+        await new Promise((r) => setTimeout(r, 10));
+      }
+      await new Promise((r) => setTimeout(r, round * 37));
       await s.kill();
       on = false;
-      await Promise.all(work);
+      // a loop cut off by the kill ends with a failed fetch; anything else is a fault
+      for (const ended of await Promise.all(work)) if (ended) throw ended;
       assert.ok(seen.tokens.size > before.tokens, `round ${round}: sign-ins were answered before the kill`);
       assert.ok(seen.flips > before.flips, `round ${round}: collects were answered before the kill`);
 
