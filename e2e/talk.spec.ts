@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { closeNetAlerts, expect, shot, test, wheelUntil, type AppDriver } from './fixtures';
+import { closeNetAlerts, expect, shot, test, type AppDriver } from './fixtures';
 import { signIn } from './session';
 
 interface Line {
@@ -63,9 +63,9 @@ test.describe('chat-column talk', () => {
     const { column, lines } = await firstColumn(app);
     const info = (await post(app, '/api/index/indexInfo', { gender: '1' })) as { add_word_num: number };
     await openColumn(page, app, column.name);
-    await expect(page.getByText(column.name).first()).toBeVisible();
+    await expect(page.getByText(column.name).filter({ visible: true }).first()).toBeVisible();
     // the home page's count of new lines travels with the tap
-    await expect(page.getByText(String(info.add_word_num), { exact: true })).toBeVisible();
+    await expect(page.getByText(String(info.add_word_num), { exact: true }).filter({ visible: true })).toBeVisible();
     await expect(page.getByText('点击对话框即可复制文字哦~')).toBeVisible();
 
     const girl = lines.find((l) => l.gander === 0)!;
@@ -127,7 +127,12 @@ test.describe('chat-column talk', () => {
     await shot(page, 'talk7-library');
     const list = page.getByTestId('talk-block');
     const end = page.getByText('已经全部加载完毕');
-    await wheelUntil(page, { x: 200, y: 600 }, 5000, () => end.isVisible(), 45_000);
+    // a finger pulls the list up until its footer says the end is reached
+    await expect(async () => {
+      if (await end.isVisible()) return;
+      await swipe(page, 450);
+      expect(await end.isVisible()).toBe(true);
+    }).toPass({ timeout: 45_000, intervals: [100, 200, 300] });
     await expect(page.getByText('已经全部加载完毕')).toBeVisible();
     expect(await list.count()).toBeGreaterThan(10);
     await shot(page, 'talk7-library-end');
