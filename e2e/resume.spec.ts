@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, shot, test, type Page } from './fixtures';
 import { freshPhone } from './session';
 
 const LOGIN_NOTE = '新用户验证号自动注册';
@@ -24,7 +24,7 @@ test('signed out, the home search box asks for a login and then opens the search
   await signInOnPage(page, app.smsCode);
   await expect(page.getByTestId('search-input')).toBeVisible();
   await expect(page).toHaveURL(/\/search_page$/);
-  await page.screenshot({ path: '/tmp/resume-search-box.png' });
+  await shot(page, 'resume-search-box');
 
   // the search page took the login page's place: one step back is the home page
   await page.getByRole('button', { name: '返回' }).first().click();
@@ -48,7 +48,7 @@ test('signed out, a confirmed quick search resumes with its text after the login
   await expect(page.getByRole('button', { name: '复制' }).first()).toBeVisible();
   // the text stays out of the address bar
   await expect(page).toHaveURL(/\/search_page$/);
-  await page.screenshot({ path: '/tmp/resume-copy-dialog.png' });
+  await shot(page, 'resume-copy-dialog');
 });
 
 test('a login opened from the profile still closes back to the profile', async ({ page, app }) => {
