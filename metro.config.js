@@ -18,6 +18,8 @@ const webStandIns = {
   'expo-tracking-transparency': path.resolve(__dirname, 'src/plugin/web/trackingTransparency.ts'),
   // the browser draws SVG itself: no need for the native drawing library and its colour parsers
   'react-native-svg': path.resolve(__dirname, 'src/plugin/web/svg.tsx'),
+  // the navigation library's header asks a colour library a few questions; answered in 2 KB
+  color: path.resolve(__dirname, 'src/plugin/web/color.ts'),
 };
 
 const resolveRequest = config.resolver.resolveRequest;

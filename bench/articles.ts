@@ -83,7 +83,7 @@ async function main(): Promise<void> {
     let page: Page | undefined;
     for (const rate of RATES) {
       await page?.close();
-      page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      page = await browser.newPage({ viewport: { width: 390, height: 844 }, bypassCSP: true });
       await storeReturningUser(page, service.url, profile);
       await throttle(page, rate);
       await page.goto(service.url + '/more_case_list');

@@ -55,7 +55,7 @@ async function returningContext(
   sex: number,
   profile?: Record<string, unknown>,
 ): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', bypassCSP: true });
   const prefs: Record<string, string> = {
     'qv.sp_first_enter_app': 'true',
     'qv.sp_for_sex_value': String(sex),

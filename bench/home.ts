@@ -58,7 +58,7 @@ const PROBE = `({ sex, selectors, drawn }) => {
 
 /** A returning user's cold start at `rate`; answers once the feed is drawn. */
 async function openApp(browser: Browser, url: string, sex: number, rate: number): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', bypassCSP: true });
   const arg = JSON.stringify({ sex, selectors: sectionSelectors(sex), drawn: DRAWN_TEST });
   await context.addInitScript(`(${PROBE})(${arg})`);
   const page = await context.newPage();

@@ -27,7 +27,10 @@ export function browserBuild(given = process.env.BENCH_DIST): { dist: string; ow
   return { dist, own: true };
 }
 
-/** The system Chromium with the bench's own switches. */
+/**
+ * The system Chromium with the bench's own switches. Bench pages open with `bypassCSP`: the
+ * probes run as text in the page, which the app's policy (rightly) refuses.
+ */
 export function launchChromium(args: string[]): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args });
 }

@@ -82,7 +82,7 @@ async function main(): Promise<void> {
     const packs = addPacks(path.join(svc.dir, 'qivara.db'), PAGES);
     const phone = '137' + String(process.pid % 100_000_000).padStart(8, '0');
     const user = await signIn(svc.url, svc.logFile, phone, 60);
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, bypassCSP: true });
     await storeReturningUser(page, svc.url, user);
 
     // each page: from the request leaving to its rows in the document

@@ -1,5 +1,3 @@
-import { zipSync } from 'fflate';
-
 import type { PackResult, SaveResult } from './imageStore';
 
 /** Fetches a picture as the browser would (no cookies, no app headers). */
@@ -65,6 +63,8 @@ export async function storePack(
   }
   const count = Object.keys(files).length;
   if (count === 0) return { handedOver: 0, failed: items.length };
+  // the zip writer is fetched only when a pack is saved: it has no place in the first download
+  const { zipSync } = await import('fflate');
   const zip = zipSync(files, { level: 0 });
   download(new Blob([zip as BlobPart], { type: 'application/zip' }), zipName);
   return { handedOver: count, failed: items.length - count };
