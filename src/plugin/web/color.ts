@@ -27,7 +27,10 @@ function parse(text: string): Rgba {
   }
   const fn = /^rgba?\(([^)]*)\)$/.exec(t)?.[1];
   if (fn) {
-    const [r, g, b, a = 1] = fn.split(/[\s,/]+/).filter(Boolean).map(Number);
+    const [r, g, b, a = 1] = fn
+      .split(/[\s,/]+/)
+      .filter(Boolean)
+      .map(Number);
     if ([r, g, b, a].every(Number.isFinite)) return { r, g, b, a };
   }
   return { ...NAMED.black };

@@ -86,9 +86,10 @@ export const SearchPage = observer(function SearchPage({ args }: PageProps) {
         keyExtractor={keyOf}
         ListHeaderComponent={<ListHead c={c} />}
         keyboardShouldPersistTaps="handled"
-        // a few screens of rows around the visible ones; long result lists stay light
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
+        // a few screens of rows around the visible ones; long result lists stay light. The first
+        // answer draws what fills a phone's screen, the rest follows in small steps
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
         windowSize={5}
         removeClippedSubviews={Platform.OS !== 'web'}
       />
