@@ -25,7 +25,7 @@ const B = 0.75;
 /** A character taken out of a longer question word counts as half an occurrence. */
 const CHAR_TF = 0.5;
 /** Lists longer than this also keep their TOP_K best entries in impact order. */
-export const TOP_K = 2048;
+export const TOP_K = 1024;
 
 class Growable {
   data = new Uint32Array(1 << 16);

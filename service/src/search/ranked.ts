@@ -31,6 +31,8 @@ const POSTING_BUDGET = 2500;
 export const EXACT_SIZE = 20_000;
 /** Entries every alternative may read, however many the message has. */
 const MIN_SHARE = 64;
+/** Words of a message whose lists are read, the rarest first, in a large library. */
+const READ_CONCEPTS = 10;
 /** Candidates scored exactly when a long list was read only in part (the first pages). */
 const RESCORED = 40;
 /** Impacts are kept in 7 bits, with the top bit set when the word is in the other person's line. */
@@ -169,13 +171,12 @@ export class RankedIndex {
     let partial = false;
     const budgeted = budget !== Infinity;
     const skipStops = budgeted && concepts.some((c) => !c.stop);
-    let altsLeft = concepts.reduce((n, c) => n + (skipStops && c.stop ? 0 : c.alts.length), 0);
-    for (const c of concepts) {
-      // in a large library the lists of 的, 吗, 你… are left to the exact scoring of the best
-      if (skipStops && c.stop) {
-        partial = true;
-        continue;
-      }
+    // in a large library the lists of 的, 吗, 你… and of the commonest words of a long message
+    // are left to the exact scoring of the best candidates
+    const read = concepts.filter((c) => !(skipStops && c.stop)).slice(0, budgeted ? READ_CONCEPTS : concepts.length);
+    if (read.length < concepts.length) partial = true;
+    let altsLeft = read.reduce((n, c) => n + c.alts.length, 0);
+    for (const c of read) {
       const wn = ++this.wordNo;
       touched.length = 0;
       for (const a of c.alts) {
