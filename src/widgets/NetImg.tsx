@@ -19,6 +19,8 @@ export interface NetImgProps {
   recyclingKey?: string;
   /** What the picture means to a screen reader; without one it is decoration. */
   label?: string;
+  /** Shown until the picture has loaded (e.g. its small thumbnail, likely in the cache already). */
+  placeholderUrl?: string;
   testID?: string;
 }
 
@@ -41,6 +43,7 @@ export function NetImg({
   radius = 0,
   recyclingKey,
   label,
+  placeholderUrl,
   testID,
 }: NetImgProps) {
   // Remember which address failed, so a cell reused for another picture tries again.
@@ -68,6 +71,8 @@ export function NetImg({
       source={{ uri: url.trim() }}
       style={{ width: '100%', height: '100%' }}
       contentFit={fit}
+      placeholder={placeholderUrl ? { uri: placeholderUrl } : undefined}
+      placeholderContentFit={fit}
       cachePolicy="disk"
       recyclingKey={recyclingKey}
       {...imageA11y(label)}

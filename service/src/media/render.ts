@@ -8,6 +8,7 @@ import { AVATAR_SIZE, avatarIconSvg, avatarSvg } from './draw/avatar';
 import { COVER_WIDTH, columnIconSvg, coverSvg } from './draw/covers';
 import { EMOTICON_SIZE, emoticonCoverSvg, emoticonSvg } from './draw/emoticon';
 import type { PictureJob } from './jobs';
+import { hasLargeCopy, LARGE_WIDTH, largeFile } from './renditions';
 
 const FONT_DIRS = ['/usr/share/fonts/opentype/noto', '/usr/share/fonts/noto-cjk', '/usr/share/fonts/google-noto-cjk'];
 const FONT_NAMES = ['NotoSansCJK-Regular.ttc', 'NotoSansCJK-Bold.ttc'];
@@ -51,7 +52,10 @@ const STAMP = '.stamp';
 /** A fingerprint of the pictures to draw, so a content change redraws them. */
 export function mediaStamp(jobs: PictureJob[]): string {
   const hash = crypto.createHash('sha256');
-  for (const job of jobs) hash.update(drawJob(job).svg).update(job.file);
+  for (const job of jobs) {
+    hash.update(drawJob(job).svg).update(job.file);
+    if (hasLargeCopy(job)) hash.update(largeFile(job.file));
+  }
   return hash.digest('hex');
 }
 
@@ -66,7 +70,12 @@ export function mediaIsCurrent(dir: string, jobs: PictureJob[]): boolean {
 /** Draws every picture into dir, in a few parallel child processes. */
 export async function generateMedia(dir: string, jobs: PictureJob[]): Promise<number> {
   fs.mkdirSync(dir, { recursive: true });
-  const items: Rendered[] = jobs.map((job) => ({ ...drawJob(job), out: path.join(dir, job.file) }));
+  const items: Rendered[] = jobs.flatMap((job) => {
+    const drawn = drawJob(job);
+    const item = { ...drawn, out: path.join(dir, job.file) };
+    if (!hasLargeCopy(job)) return [item];
+    return [item, { ...drawn, width: LARGE_WIDTH, out: path.join(dir, largeFile(job.file)) }];
+  });
   // the slow ones (with fonts) are spread first so workers finish together
   items.sort((a, b) => Number(b.text) - Number(a.text));
   const fontFiles = findFonts();

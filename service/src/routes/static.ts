@@ -4,6 +4,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { largerCopy } from '../media/renditions';
 import { appPageHeaders } from '../web/headers';
 import { precompressBuild } from '../web/precompress';
 
@@ -39,6 +40,15 @@ export async function registerStatic(
   if (hasApp) await precompressBuild(distDir);
 
   if (mediaDir && fs.existsSync(mediaDir)) {
+    const root = path.resolve(mediaDir);
+    // a picture asked for wider than it is (`?w=` in pixels) goes out as its large copy
+    app.addHook('onRequest', async (req, reply) => {
+      if (req.method !== 'GET' && req.method !== 'HEAD') return;
+      const large = largerCopy(root, req.url);
+      if (!large) return;
+      reply.header('Cache-Control', MEDIA).type('image/png');
+      return reply.send(fs.createReadStream(large));
+    });
     await app.register(fastifyStatic, {
       root: path.resolve(mediaDir),
       prefix: '/media/',

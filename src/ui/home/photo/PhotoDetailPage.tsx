@@ -6,8 +6,12 @@ import { useController } from '../../../base/useController';
 import type { PageProps } from '../../../router/AppPages';
 import { useStatusBarHeight } from '../../../util/ScreenUtil';
 import { PhotoDetailController } from './PhotoDetailController';
-import { EmptyPage, PhotoPager, usePageWidth } from './PhotoPager';
+import { EmptyPage, PhotoPager, usePageWidth, VIEWER_BACKGROUND } from './PhotoPager';
 import { ViewerButton } from './ViewerButton';
+import { ViewerTopBar } from './ViewerTopBar';
+
+/** Which picture of the pair is which, by index. */
+export const SIDE_LABELS = ['男生头像', '女生头像'] as const;
 
 /**
  * The couple-avatar viewer: the man's and the woman's picture of one pair, with the position,
@@ -19,12 +23,12 @@ export const PhotoDetailPage = observer(function PhotoDetailPage({ args }: PageP
   const statusBar = useStatusBarHeight();
   const width = usePageWidth();
   const { height } = useWindowDimensions();
-  // the position sits just above the square picture, clear of the status bar
-  const top = Math.max(statusBar + 12, (height - width) / 2 - 44);
+  // the side's name sits just above the square picture, below the top bar
+  const top = Math.max(statusBar + 60, (height - width) / 2 - 36);
   const collected = c.isCollected;
 
   return (
-    <View testID="photo-detail" style={styles.barrier}>
+    <View testID="photo-detail" accessibilityViewIsModal style={styles.barrier}>
       {c.empty ? (
         <EmptyPage onTap={c.close} />
       ) : (
@@ -34,11 +38,17 @@ export const PhotoDetailPage = observer(function PhotoDetailPage({ args }: PageP
           initialIndex={c.index}
           onPageChanged={c.onPageChanged}
           onTapPage={c.close}
+          labels={SIDE_LABELS}
         />
       )}
-      {/* the position lets taps through: tapping it closes the viewer like the picture does */}
+      <ViewerTopBar onClose={c.close} counter={c.empty ? undefined : c.position} />
+      {/* lets taps through: tapping it closes the viewer like the picture does */}
       <View style={[styles.top, { top }]} pointerEvents="none">
-        {!c.empty && <Text style={styles.position}>{c.position}</Text>}
+        {!c.empty && (
+          <Text testID="photo-side" style={styles.side}>
+            {SIDE_LABELS[c.index]}
+          </Text>
+        )}
       </View>
       {!c.empty && (
         <View style={styles.buttons} pointerEvents="box-none">
@@ -61,10 +71,17 @@ export const PhotoDetailPage = observer(function PhotoDetailPage({ args }: PageP
 });
 
 const styles = StyleSheet.create({
-  // a modal dialog's dim, a little deeper so the picture stands out; the page shows through
-  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.75)' },
+  barrier: { flex: 1, backgroundColor: VIEWER_BACKGROUND },
   top: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  position: { color: '#FFFFFF', fontSize: 16, fontWeight: '500' },
+  side: {
+    color: '#FFFFFF',
+    fontSize: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255,255,255,0.16)',
+  },
   buttons: {
     position: 'absolute',
     left: 30,

@@ -12,6 +12,7 @@ import {
 
 import { WEB_COLUMN_MAX } from '../../../util/ScreenUtil';
 import { NetImg } from '../../../widgets/NetImg';
+import { screenSizedUrl } from './pictureSize';
 
 export interface PhotoPagerProps {
   urls: readonly string[];
@@ -21,8 +22,13 @@ export interface PhotoPagerProps {
   onPageChanged: (index: number) => void;
   /** A tap on a page (the picture or the space around it). */
   onTapPage: () => void;
+  /** What each picture is, for screen readers (default: its position). */
+  labels?: readonly string[];
   testID?: string;
 }
+
+/** Solid, so the page under a viewer never shows through a sticker's transparent parts. */
+export const VIEWER_BACKGROUND = '#000000';
 
 /** The width one page takes: the screen, or the app's column in the browser. */
 export function usePageWidth(): number {
@@ -35,7 +41,7 @@ export function usePageWidth(): number {
  * box as wide as the page. A paging list rather than a native pager view, so it also works in
  * the browser.
  */
-export function PhotoPager({ urls, initialIndex, onPageChanged, onTapPage, testID }: PhotoPagerProps) {
+export function PhotoPager({ urls, initialIndex, onPageChanged, onTapPage, labels, testID }: PhotoPagerProps) {
   const width = usePageWidth();
   const { height: windowHeight } = useWindowDimensions();
   // pages take the pager's whole height, so the picture sits in its middle
@@ -59,11 +65,20 @@ export function PhotoPager({ urls, initialIndex, onPageChanged, onTapPage, testI
   const renderItem: ListRenderItem<string> = ({ item, index }) => (
     <Pressable
       testID={`photo-page-${index}`}
-      accessibilityLabel={`第${index + 1}张图片`}
+      accessibilityLabel={labels?.[index] ?? `第${index + 1}张图片`}
       onPress={onTapPage}
       style={[styles.page, { width, height }]}
     >
-      <NetImg url={item} width={width} height={width} fit="contain" recyclingKey={item} />
+      {/* as many pixels as the screen has, over the thumbnail while it loads */}
+      <NetImg
+        testID={`photo-image-${index}`}
+        url={screenSizedUrl(item, width)}
+        placeholderUrl={item}
+        width={width}
+        height={width}
+        fit="contain"
+        recyclingKey={item}
+      />
     </Pressable>
   );
 
@@ -96,6 +111,6 @@ export function EmptyPage({ onTap }: { onTap: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, backgroundColor: VIEWER_BACKGROUND },
   page: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { RouteUtil } from '../../../router/RouteUtil';
 import { CommonUtil } from '../../../util/CommonUtil';
-import { EmptyPage, PhotoPager } from './PhotoPager';
+import { EmptyPage, PhotoPager, VIEWER_BACKGROUND } from './PhotoPager';
 import { ViewerButton } from './ViewerButton';
+import { ViewerTopBar } from './ViewerTopBar';
 
 export interface SimplePhotoViewDialogProps {
   /** The pictures, in display order. */
@@ -16,8 +17,8 @@ export interface SimplePhotoViewDialogProps {
 }
 
 /**
- * Any list of pictures, paged full width over a transparent background, with "保存图片" for the
- * picture shown. A tap anywhere but the button closes it.
+ * Any list of pictures, paged full width on black, with the close cross, the position ("2/6")
+ * and "保存图片" for the picture shown. A tap anywhere but the buttons closes it too.
  */
 export function SimplePhotoViewDialog({ urls, index, onClose }: SimplePhotoViewDialogProps) {
   const list = Array.isArray(urls) ? urls.filter((u): u is string => typeof u === 'string') : [];
@@ -26,12 +27,19 @@ export function SimplePhotoViewDialog({ urls, index, onClose }: SimplePhotoViewD
   const closeViewer = () => (onClose ? onClose() : RouteUtil.back());
 
   return (
-    <View testID="simple-photo-view" style={styles.fill}>
+    <View testID="simple-photo-view" accessibilityViewIsModal style={styles.fill}>
       {list.length === 0 ? (
         <EmptyPage onTap={closeViewer} />
       ) : (
-        <PhotoPager urls={list} initialIndex={start} onPageChanged={setCurrent} onTapPage={closeViewer} />
+        <PhotoPager
+          testID="simple-photo-pager"
+          urls={list}
+          initialIndex={start}
+          onPageChanged={setCurrent}
+          onTapPage={closeViewer}
+        />
       )}
+      <ViewerTopBar onClose={closeViewer} counter={list.length > 1 ? `${current + 1}/${list.length}` : undefined} />
       <View style={styles.bottom} pointerEvents="box-none">
         <ViewerButton
           testID="photo-save"
@@ -48,6 +56,6 @@ export function SimplePhotoViewDialog({ urls, index, onClose }: SimplePhotoViewD
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: 'transparent' },
+  fill: { flex: 1, backgroundColor: VIEWER_BACKGROUND },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 60, alignItems: 'center' },
 });

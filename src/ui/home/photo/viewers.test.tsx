@@ -45,6 +45,29 @@ describe('SimplePhotoViewDialog', () => {
     expect(onClose).toHaveBeenCalled();
   });
 
+  it('counts the picture shown, following swipes; a single picture shows no count', () => {
+    const urls = ['a', 'b', 'c', 'd', 'e', 'f'];
+    const { unmount } = render(<SimplePhotoViewDialog urls={urls} index={0} />);
+    expect(screen.getByTestId('viewer-counter')).toHaveTextContent('1/6');
+    swipeTo('simple-photo-pager', 1);
+    expect(screen.getByTestId('viewer-counter')).toHaveTextContent('2/6');
+    swipeTo('simple-photo-pager', 5);
+    expect(screen.getByTestId('viewer-counter')).toHaveTextContent('6/6');
+    unmount();
+    render(<SimplePhotoViewDialog urls={['a']} index={0} />);
+    expect(screen.queryByTestId('viewer-counter')).toBeNull();
+  });
+
+  it('closes with its labelled close control, even with nothing to show', () => {
+    const onClose = jest.fn();
+    const { rerender } = render(<SimplePhotoViewDialog urls={['a', 'b']} index={0} onClose={onClose} />);
+    fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    rerender(<SimplePhotoViewDialog urls={[]} index={0} onClose={onClose} />);
+    fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
   it('survives an index outside the list and an empty list', () => {
     const save = jest.spyOn(CommonUtil, 'saveImages').mockResolvedValue(undefined);
     const { rerender } = render(<SimplePhotoViewDialog urls={['a']} index={9} />);
@@ -65,13 +88,24 @@ describe('PhotoDetailPage', () => {
     is_collect_man: true,
   });
 
-  it('opened at the woman shows 2 / 2 and her own mark; a swipe to the man shows 1 / 2 and his', () => {
+  it('opened at the woman shows 2 / 2, whose picture it is and her own mark; a swipe shows his', () => {
     render(<PhotoDetailPage args={{ loverBean: pair, index: 1 }} />);
     expect(screen.getByText('2 / 2')).toBeTruthy();
+    expect(screen.getByTestId('photo-side')).toHaveTextContent('女生头像');
     expect(screen.getByText('收藏')).toBeTruthy();
     swipeTo('photo-detail-pager', 0);
     expect(screen.getByText('1 / 2')).toBeTruthy();
+    expect(screen.getByTestId('photo-side')).toHaveTextContent('男生头像');
     expect(screen.getByText('已收藏')).toBeTruthy();
+    // each page says whose picture it is
+    expect(screen.getByLabelText('男生头像')).toBeTruthy();
+  });
+
+  it('closes with its labelled close control', () => {
+    const back = jest.spyOn(RouteUtil, 'back').mockImplementation(() => undefined);
+    render(<PhotoDetailPage args={{ loverBean: pair, index: 0 }} />);
+    fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+    expect(back).toHaveBeenCalledTimes(1);
   });
 
   it('collects the picture shown when its button is tapped, without closing', async () => {

@@ -1,0 +1,65 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { PictureJob } from './jobs';
+
+/**
+ * Pictures looked at full screen (stickers, couple avatars) are also drawn this wide: a 400-point
+ * phone screen at 3×. The app asks for the pixels it needs with `?w=`; the small picture stays
+ * what lists show.
+ */
+export const LARGE_WIDTH = 1200;
+
+/** Whether a job gets a large copy besides its picture. */
+export function hasLargeCopy(job: PictureJob): boolean {
+  return job.kind === 'emoticon' || job.kind === 'avatar';
+}
+
+/** "emoticon/3/6.png" → "emoticon/3/6@1200w.png" */
+export function largeFile(file: string): string {
+  return file.replace(/\.png$/, `@${LARGE_WIDTH}w.png`);
+}
+
+const MEDIA_PATH = /^\/media\/([A-Za-z0-9_-]+(?:\/[A-Za-z0-9_-]+)*)\.png$/;
+const widths = new Map<string, number>();
+
+/** The pixel width in a PNG's header, or 0 when the file is missing or no PNG. */
+function pngWidth(file: string): number {
+  const known = widths.get(file);
+  if (known !== undefined) return known;
+  let width = 0;
+  try {
+    const fd = fs.openSync(file, 'r');
+    try {
+      const head = Buffer.alloc(24);
+      if (fs.readSync(fd, head, 0, 24, 0) === 24 && head.toString('latin1', 12, 16) === 'IHDR') {
+        width = head.readUInt32BE(16);
+      }
+    } finally {
+      fs.closeSync(fd);
+    }
+  } catch {
+    width = 0;
+  }
+  // only pictures that are there are remembered: made-up names must not grow the table
+  if (width > 0) widths.set(file, width);
+  return width;
+}
+
+/**
+ * For a request of a media picture with `?w=` wider than the picture itself, the large copy to
+ * send instead (the smallest at least that wide, else the largest); undefined when the picture
+ * itself is the answer.
+ */
+export function largerCopy(mediaDir: string, url: string): string | undefined {
+  const q = url.indexOf('?');
+  if (q < 0) return undefined;
+  const match = MEDIA_PATH.exec(url.slice(0, q));
+  if (!match) return undefined;
+  const w = Number(new URLSearchParams(url.slice(q + 1)).get('w'));
+  if (!Number.isFinite(w) || w <= 0) return undefined;
+  const base = path.join(mediaDir, match[1] + '.png');
+  if (w <= pngWidth(base)) return undefined;
+  const large = path.join(mediaDir, largeFile(match[1] + '.png'));
+  return pngWidth(large) > 0 ? large : undefined;
+}
