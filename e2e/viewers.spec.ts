@@ -46,7 +46,7 @@ for (const size of SIZES) {
       await app.open(`/emotion_detail?emotion_id=${id}`, { returning: true });
       await expect(page.getByTestId('emotion-picture-5')).toBeVisible();
 
-      const big = page.waitForResponse((r) => /\/media\/.*\.png\?w=\d+$/.test(r.url()));
+      const big = page.waitForResponse((r) => /\/media\/.*\.(png|webp)\?w=\d+$/.test(r.url()));
       await page.getByTestId('emotion-picture-0').click();
       const viewer = page.getByTestId('simple-photo-view');
       await expect(page.getByTestId('viewer-counter')).toHaveText('1/6');

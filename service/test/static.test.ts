@@ -5,17 +5,15 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
 
+import sharp from 'sharp';
+
 import { startService, type TestService } from './helpers';
 
-/** The first bytes of a PNG of this width: enough for its header to be read. */
-function pngOfWidth(width: number): Buffer {
-  const head = Buffer.alloc(33);
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(head);
-  head.writeUInt32BE(13, 8);
-  head.write('IHDR', 12, 'latin1');
-  head.writeUInt32BE(width, 16);
-  head.writeUInt32BE(width, 20);
-  return head;
+/** A one-pixel-high WebP of this width. */
+function webpOfWidth(width: number): Promise<Buffer> {
+  return sharp({ create: { width, height: 1, channels: 3, background: '#ffccdd' } })
+    .webp()
+    .toBuffer();
 }
 
 describe('app files and pictures', () => {
@@ -33,9 +31,9 @@ describe('app files and pictures', () => {
     fs.writeFileSync(path.join(dist, 'assets/logo.4f3a.png'), 'png');
     fs.writeFileSync(path.join(media, 'emoticon/1/1.png'), 'png');
     // a sticker with its large copy, and one drawn small only
-    fs.writeFileSync(path.join(media, 'emoticon/1/2.png'), pngOfWidth(240));
-    fs.writeFileSync(path.join(media, 'emoticon/1/2@1200w.png'), pngOfWidth(1200));
-    fs.writeFileSync(path.join(media, 'emoticon/1/3.png'), pngOfWidth(240));
+    fs.writeFileSync(path.join(media, 'emoticon/1/2.webp'), await webpOfWidth(240));
+    fs.writeFileSync(path.join(media, 'emoticon/1/2@1200w.webp'), await webpOfWidth(1200));
+    fs.writeFileSync(path.join(media, 'emoticon/1/3.webp'), await webpOfWidth(240));
     s = await startService({ distDir: dist, mediaDir: media });
   });
   after(async () => {
@@ -67,23 +65,23 @@ describe('app files and pictures', () => {
 
   it('sends the large copy only to a request wider than the picture', async () => {
     const cases: [string, number][] = [
-      ['/media/emoticon/1/2.png', 240],
-      ['/media/emoticon/1/2.png?w=240', 240],
-      ['/media/emoticon/1/2.png?w=1170', 1200],
-      ['/media/emoticon/1/2.png?w=3000', 1200],
-      ['/media/emoticon/1/2.png?w=abc', 240],
-      ['/media/emoticon/1/2.png?w=-5', 240],
+      ['/media/emoticon/1/2.webp', 240],
+      ['/media/emoticon/1/2.webp?w=240', 240],
+      ['/media/emoticon/1/2.webp?w=1170', 1200],
+      ['/media/emoticon/1/2.webp?w=3000', 1200],
+      ['/media/emoticon/1/2.webp?w=abc', 240],
+      ['/media/emoticon/1/2.webp?w=-5', 240],
       // nothing larger drawn: the picture itself
-      ['/media/emoticon/1/3.png?w=1170', 240],
+      ['/media/emoticon/1/3.webp?w=1170', 240],
     ];
     for (const [url, width] of cases) {
       const res = await get(url);
       assert.equal(res.statusCode, 200, url);
-      assert.equal(res.rawPayload.readUInt32BE(16), width, url);
-      assert.match(res.headers['content-type'] as string, /image\/png/, url);
+      assert.equal((await sharp(res.rawPayload).metadata()).width, width, url);
+      assert.match(res.headers['content-type'] as string, /image\/webp/, url);
       assert.match(res.headers['cache-control'] as string, /max-age=\d{6,}/, url);
     }
-    for (const url of ['/media/emoticon/1/99.png?w=1170', '/media/..%2f..%2fetc%2fpasswd?w=1170']) {
+    for (const url of ['/media/emoticon/1/99.webp?w=1170', '/media/..%2f..%2fetc%2fpasswd?w=1170']) {
       assert.equal((await get(url)).statusCode, 404, url);
     }
   });

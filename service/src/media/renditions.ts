@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import sharp from 'sharp';
+
 import type { PictureJob } from './jobs';
 
 /**
@@ -15,32 +17,23 @@ export function hasLargeCopy(job: PictureJob): boolean {
   return job.kind === 'emoticon' || job.kind === 'avatar';
 }
 
-/** "emoticon/3/6.png" → "emoticon/3/6@1200w.png" */
+/** "emoticon/3/6.webp" → "emoticon/3/6@1200w.webp" */
 export function largeFile(file: string): string {
-  return file.replace(/\.png$/, `@${LARGE_WIDTH}w.png`);
+  return file.replace(/\.(png|webp)$/, `@${LARGE_WIDTH}w.$1`);
 }
 
-const MEDIA_PATH = /^\/media\/([A-Za-z0-9_-]+(?:\/[A-Za-z0-9_-]+)*)\.png$/;
+const MEDIA_PATH = /^\/media\/([A-Za-z0-9_-]+(?:\/[A-Za-z0-9_-]+)*\.(?:png|webp))$/;
 const widths = new Map<string, number>();
 
-/** The pixel width in a PNG's header, or 0 when the file is missing or no PNG. */
-function pngWidth(file: string): number {
+/** A picture file's pixel width, or 0 when it is missing or no picture. */
+async function pictureWidth(file: string): Promise<number> {
   const known = widths.get(file);
   if (known !== undefined) return known;
-  let width = 0;
-  try {
-    const fd = fs.openSync(file, 'r');
-    try {
-      const head = Buffer.alloc(24);
-      if (fs.readSync(fd, head, 0, 24, 0) === 24 && head.toString('latin1', 12, 16) === 'IHDR') {
-        width = head.readUInt32BE(16);
-      }
-    } finally {
-      fs.closeSync(fd);
-    }
-  } catch {
-    width = 0;
-  }
+  if (!fs.existsSync(file)) return 0;
+  const width = await sharp(file)
+    .metadata()
+    .then((m) => m.width ?? 0)
+    .catch(() => 0);
   // only pictures that are there are remembered: made-up names must not grow the table
   if (width > 0) widths.set(file, width);
   return width;
@@ -51,15 +44,15 @@ function pngWidth(file: string): number {
  * send instead (the smallest at least that wide, else the largest); undefined when the picture
  * itself is the answer.
  */
-export function largerCopy(mediaDir: string, url: string): string | undefined {
+export async function largerCopy(mediaDir: string, url: string): Promise<string | undefined> {
   const q = url.indexOf('?');
   if (q < 0) return undefined;
   const match = MEDIA_PATH.exec(url.slice(0, q));
   if (!match) return undefined;
   const w = Number(new URLSearchParams(url.slice(q + 1)).get('w'));
   if (!Number.isFinite(w) || w <= 0) return undefined;
-  const base = path.join(mediaDir, match[1] + '.png');
-  if (w <= pngWidth(base)) return undefined;
-  const large = path.join(mediaDir, largeFile(match[1] + '.png'));
-  return pngWidth(large) > 0 ? large : undefined;
+  const base = path.join(mediaDir, match[1]);
+  if (w <= (await pictureWidth(base))) return undefined;
+  const large = path.join(mediaDir, largeFile(match[1]));
+  return (await pictureWidth(large)) > 0 ? large : undefined;
 }

@@ -44,9 +44,9 @@ export async function registerStatic(
     // a picture asked for wider than it is (`?w=` in pixels) goes out as its large copy
     app.addHook('onRequest', async (req, reply) => {
       if (req.method !== 'GET' && req.method !== 'HEAD') return;
-      const large = largerCopy(root, req.url);
+      const large = await largerCopy(root, req.url);
       if (!large) return;
-      reply.header('Cache-Control', MEDIA).type('image/png');
+      reply.header('Cache-Control', MEDIA).type(large.endsWith('.webp') ? 'image/webp' : 'image/png');
       return reply.send(fs.createReadStream(large));
     });
     await app.register(fastifyStatic, {
