@@ -55,7 +55,8 @@ for (const size of SIZES) {
       // the picture is asked for at the screen's pixels and comes as the large copy
       const answer = await big;
       expect(answer.url()).toContain(`w=${size.width * 3}`);
-      const shown = page.getByTestId('photo-image-0').locator('img');
+      // the large picture itself, not the thumbnail shown under it while it loads
+      const shown = page.getByTestId('photo-image-0').locator('img[src*="w="]');
       await expect
         .poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth))
         .toBeGreaterThanOrEqual(size.width * 3);
