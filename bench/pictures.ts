@@ -1,5 +1,6 @@
 /**
- * The emoticon pack list under load, in the browser build against the local service:
+ * The emoticon pack list under load, in the browser build against the local service, unthrottled
+ * and at 4× CPU throttling:
  * 20 pages of packs loaded by scrolling to the end, then scrolled through from top to bottom.
  * Measures the rows in the document, the JavaScript heap, the size of the pictures the list
  * draws and how long a page takes to arrive and be drawn.
@@ -14,10 +15,11 @@ import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
-import { startService } from '../e2e/service';
+import { startService, type RunningService } from '../e2e/service';
 import { browserBuild, launchChromium, signIn, storeReturningUser } from './lib';
+import { RATES, throttle } from './measure';
 
 const PAGES = 20;
 const LIMITS = { rows: 60, heapMb: 100, picturePx: 512 };
@@ -68,6 +70,102 @@ function sample(page: Page): Promise<Sample> {
   });
 }
 
+/** One pass over the pack list at a CPU slow-down of `rate`: [figure, value, limit] rows and whether they are within. */
+async function measureAt(
+  browser: Browser,
+  svc: RunningService,
+  user: Record<string, unknown>,
+  packs: number,
+  rate: number,
+) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, bypassCSP: true });
+  await storeReturningUser(page, svc.url, user);
+  await throttle(page, rate);
+
+  // each page: from the request leaving to its rows in the document
+  const sent = new Map<number, number>();
+  const pageTimes: number[] = [];
+  let answered = 0;
+  page.on('request', (r) => {
+    if (!r.url().endsWith('/api/Info/emoticon')) return;
+    const n = Number(new URLSearchParams(r.postData() ?? '').get('page'));
+    sent.set(n, performance.now());
+  });
+  page.on('response', (r) => {
+    if (r.url().endsWith('/api/Info/emoticon')) answered++;
+  });
+
+  const opened = performance.now();
+  await page.goto(svc.url + '/emotion_list');
+  await page.getByTestId('emotion-item').first().waitFor();
+  const firstRows = performance.now() - opened;
+
+  const list = page.getByTestId('emotion-list');
+  let maxRows = 0;
+  for (let n = 2; n <= PAGES; n++) {
+    const before = answered;
+    const rowsBefore = (await sample(page)).rows;
+    for (let tries = 0; answered === before && tries < 100; tries++) {
+      // plain scrollTop: the list's node carries the toolkit's own scrollTo
+      await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await page.waitForTimeout(50);
+    }
+    if (answered === before) throw new Error(`page ${n} was never asked for`);
+    // drawn: the document holds more rows, or the list has moved on past them
+    await page
+      .waitForFunction((was) => document.querySelectorAll('[data-testid="emotion-item"]').length !== was, rowsBefore, {
+        timeout: 5000,
+      })
+      .catch(() => undefined);
+    const start = sent.get(n);
+    if (start !== undefined) pageTimes.push(performance.now() - start);
+    maxRows = Math.max(maxRows, (await sample(page)).rows);
+    // the footer takes a breath after a load before it reacts to the end again
+    await page.waitForTimeout(350);
+  }
+  const shownPacks = await page.evaluate(() => document.querySelector('[data-testid="emotion-list"]')!.scrollHeight);
+
+  // scroll back through the whole list, top to bottom, as a reader would
+  await list.evaluate((el) => (el.scrollTop = 0));
+  await page.waitForTimeout(300);
+  let maxPicture = 0;
+  let pictures = 0;
+  for (;;) {
+    const done = await list.evaluate((el) => {
+      el.scrollTop += 500;
+      return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+    });
+    await page.waitForTimeout(60);
+    const s = await sample(page);
+    maxRows = Math.max(maxRows, s.rows);
+    maxPicture = Math.max(maxPicture, s.maxPicture);
+    pictures = Math.max(pictures, s.pictures);
+    if (done) break;
+  }
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number; totalSize: number };
+  const heapMb = heap.usedSize / 1024 / 1024;
+  const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+
+  const rows = [
+    ['packs in the service', String(packs), ''],
+    ['pages answered', String(answered), `≥ ${PAGES}`],
+    ['list height after loading (px)', String(shownPacks), ''],
+    ['most pack rows in the document', String(maxRows), `≤ ${LIMITS.rows}`],
+    ['elements in the document at the end', String(domNodes), ''],
+    ['JS heap after GC (MB)', heapMb.toFixed(1), `< ${LIMITS.heapMb}`],
+    ['largest picture drawn in the list (px)', String(maxPicture), `≤ ${LIMITS.picturePx}`],
+    ['most pictures in the document at once', String(pictures), ''],
+    ['first rows after opening (ms)', firstRows.toFixed(0), ''],
+    ['next page, request to rows drawn, median (ms)', median(pageTimes).toFixed(0), ''],
+  ];
+  const ok = answered >= PAGES && maxRows <= LIMITS.rows && heapMb < LIMITS.heapMb && maxPicture <= LIMITS.picturePx;
+  await page.close();
+  return { rows, ok };
+}
+
 async function main(): Promise<void> {
   const build = browserBuild(process.env.BENCH_DIST ?? process.env.E2E_DIST);
   const svc = await startService(build.dist);
@@ -82,92 +180,13 @@ async function main(): Promise<void> {
     const packs = addPacks(path.join(svc.dir, 'qivara.db'), PAGES);
     const phone = '137' + String(process.pid % 100_000_000).padStart(8, '0');
     const user = await signIn(svc.url, svc.logFile, phone, 60);
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, bypassCSP: true });
-    await storeReturningUser(page, svc.url, user);
-
-    // each page: from the request leaving to its rows in the document
-    const sent = new Map<number, number>();
-    const pageTimes: number[] = [];
-    let answered = 0;
-    page.on('request', (r) => {
-      if (!r.url().endsWith('/api/Info/emoticon')) return;
-      const n = Number(new URLSearchParams(r.postData() ?? '').get('page'));
-      sent.set(n, performance.now());
-    });
-    page.on('response', (r) => {
-      if (r.url().endsWith('/api/Info/emoticon')) answered++;
-    });
-
-    const opened = performance.now();
-    await page.goto(svc.url + '/emotion_list');
-    await page.getByTestId('emotion-item').first().waitFor();
-    const firstRows = performance.now() - opened;
-
-    const list = page.getByTestId('emotion-list');
-    let maxRows = 0;
-    for (let n = 2; n <= PAGES; n++) {
-      const before = answered;
-      const rowsBefore = (await sample(page)).rows;
-      for (let tries = 0; answered === before && tries < 100; tries++) {
-        // plain scrollTop: the list's node carries the toolkit's own scrollTo
-        await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
-        await page.waitForTimeout(50);
-      }
-      if (answered === before) throw new Error(`page ${n} was never asked for`);
-      // drawn: the document holds more rows, or the list has moved on past them
-      await page
-        .waitForFunction(
-          (was) => document.querySelectorAll('[data-testid="emotion-item"]').length !== was,
-          rowsBefore,
-          { timeout: 5000 },
-        )
-        .catch(() => undefined);
-      const start = sent.get(n);
-      if (start !== undefined) pageTimes.push(performance.now() - start);
-      maxRows = Math.max(maxRows, (await sample(page)).rows);
-      // the footer takes a breath after a load before it reacts to the end again
-      await page.waitForTimeout(350);
-    }
-    const shownPacks = await page.evaluate(() => document.querySelector('[data-testid="emotion-list"]')!.scrollHeight);
-
-    // scroll back through the whole list, top to bottom, as a reader would
-    await list.evaluate((el) => (el.scrollTop = 0));
-    await page.waitForTimeout(300);
-    let maxPicture = 0;
-    let pictures = 0;
-    for (;;) {
-      const done = await list.evaluate((el) => {
-        el.scrollTop += 500;
-        return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-      });
-      await page.waitForTimeout(60);
-      const s = await sample(page);
-      maxRows = Math.max(maxRows, s.rows);
-      maxPicture = Math.max(maxPicture, s.maxPicture);
-      pictures = Math.max(pictures, s.pictures);
-      if (done) break;
-    }
-
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number; totalSize: number };
-    const heapMb = heap.usedSize / 1024 / 1024;
-    const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-
-    const rows = [
-      ['packs in the service', String(packs), ''],
-      ['pages answered', String(answered), `≥ ${PAGES}`],
-      ['list height after loading (px)', String(shownPacks), ''],
-      ['most pack rows in the document', String(maxRows), `≤ ${LIMITS.rows}`],
-      ['elements in the document at the end', String(domNodes), ''],
-      ['JS heap after GC (MB)', heapMb.toFixed(1), `< ${LIMITS.heapMb}`],
-      ['largest picture drawn in the list (px)', String(maxPicture), `≤ ${LIMITS.picturePx}`],
-      ['most pictures in the document at once', String(pictures), ''],
-      ['first rows after opening (ms)', firstRows.toFixed(0), ''],
-      ['next page, request to rows drawn, median (ms)', median(pageTimes).toFixed(0), ''],
-    ];
-    for (const [name, value, limit] of rows) console.log(`${name.padEnd(48)} ${value.padStart(8)}  ${limit}`);
-    const ok = answered >= PAGES && maxRows <= LIMITS.rows && heapMb < LIMITS.heapMb && maxPicture <= LIMITS.picturePx;
+    const results: Awaited<ReturnType<typeof measureAt>>[] = [];
+    for (const rate of RATES) results.push(await measureAt(browser, svc, user, packs, rate));
+    console.log(`${''.padEnd(48)} ${RATES.map((r) => `CPU ×${r}`.padStart(8)).join(' ')}  limit`);
+    results[0].rows.forEach(([name, , limit], i) =>
+      console.log(`${name.padEnd(48)} ${results.map((r) => r.rows[i][1].padStart(8)).join(' ')}  ${limit}`),
+    );
+    const ok = results.every((r) => r.ok);
     console.log(ok ? 'within the limits' : 'OUTSIDE the limits');
     process.exitCode = ok ? 0 : 1;
   } finally {
