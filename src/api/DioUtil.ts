@@ -149,6 +149,8 @@ export class DioUtil {
     log('请求出错：', e instanceof Error ? e.message : String(e));
     showToast('请求出错，请稍后重试 ' + KIND_NAMES[kind]);
     try {
+      // Twice on purpose when the connection itself failed: the second alert opens after the
+      // first is closed, so a user who taps straight through it is reminded once more.
       if (kind === 'other') await RouteUtil.showCheckNetDialog();
       await RouteUtil.showCheckNetDialog();
     } catch (dialogError) {

@@ -9,6 +9,8 @@ import { actionBound, computed, makeObservable, observable, observableRef } from
 export function autoObservable<T extends object>(target: T, stopAt: object, refs: (keyof T)[] = []): T {
   const annotations: Record<string, unknown> = {};
   for (const key of Object.keys(target)) {
+    // `__` fields are bookkeeping (request counters, last shown word, route args): making them
+    // observable would redraw views for changes no view shows, so the prefix opts them out.
     if (key.startsWith('__')) continue;
     const value = (target as Record<string, unknown>)[key];
     if (typeof value === 'function') continue;

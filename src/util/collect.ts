@@ -48,6 +48,8 @@ function keyOf(f: CollectForm): string {
  * A successful collect answers with an empty list as data. The request client hands back the
  * whole envelope on a refusal, and a refusal's data is an empty list too, so an envelope never
  * counts, however its text reads.
+ * Matched loosely (the text contains `[]`, not equals it) on purpose: the data may come as a
+ * list or as its text, and every answer the app has counted as saved must keep counting.
  */
 export function isCollectSuccess(answer: unknown): boolean {
   if (answer === null || answer === undefined) return false;

@@ -223,6 +223,9 @@ export interface HtmlViewProps {
 /**
  * Draws an article's HTML with the app's own text and picture views. No browser engine is
  * involved, so nothing in an article can run, load a frame or take the reader elsewhere.
+ * We keep our own renderer on purpose: articles use a small set of tags, a web view per
+ * article would be heavy and only know its height after loading, and the HTML libraries for
+ * the toolkit bring their own CSS engine for what a few style rules here already cover.
  */
 export const HtmlView = memo(function HtmlView({ html, width, testID }: HtmlViewProps) {
   const nodes = useMemo(() => bodyOf(parseHtml(html)), [html]);
