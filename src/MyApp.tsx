@@ -14,6 +14,7 @@ import { OverlayHost } from './ui/dialog/OverlayHost';
 import { ToastHost } from './ui/dialog/ToastHost';
 import { NAV_BAR_COLOR, stopInput } from './util/AppUtil';
 import { log } from './util/log';
+import { palette } from './style/AppColors';
 
 function isInputTarget(target: unknown): boolean {
   if (Platform.OS === 'web') {
@@ -88,7 +89,11 @@ export const MyApp = observer(function MyApp() {
 
 const styles = StyleSheet.create({
   navBarSpace: { flex: 1, backgroundColor: NAV_BAR_COLOR },
-  outside: { flex: 1, backgroundColor: Platform.OS === 'web' ? '#EDEDF2' : '#FAFAFA', alignItems: 'center' },
+  outside: {
+    flex: 1,
+    backgroundColor: Platform.OS === 'web' ? palette.webBackdrop : palette.pageBg,
+    alignItems: 'center',
+  },
   // phones fill the screen; in the browser the app is a phone-wide column in the middle
   column: { flex: 1, width: '100%', maxWidth: Platform.OS === 'web' ? 480 : undefined, overflow: 'hidden' },
 });

@@ -12,6 +12,7 @@ import { TransitionType } from '../ui/dialog/transitions';
 import { devLoginSheet, DevSheetAnswer, DevSheetPresenter, DevSheetRequest } from './devLoginSheet';
 import { DevTermFrame } from './devLoginTermFrame';
 import type { OneLoginTerm, OneLoginUIConfig } from './OneLoginPlugin';
+import { palette } from '../style/AppColors';
 
 /*
  * The development stand-ins' own screens. They only look enough like the real ones to be
@@ -19,7 +20,7 @@ import type { OneLoginTerm, OneLoginUIConfig } from './OneLoginPlugin';
  * would show it.
  */
 
-const SDK_BLUE = '#3973FF';
+const SDK_BLUE = palette.loginSdkBlue;
 /** The carrier's own term, which the SDK puts before ours in the agreement sentence. */
 const CARRIER_TERM = '《开发环境认证服务条款》';
 
@@ -170,7 +171,7 @@ export const devSheetPresenter: DevSheetPresenter = {
           }
           deny={wechat ? '拒绝' : '取消'}
           allow={wechat ? '允许' : '继续'}
-          allowColor={wechat ? '#07C160' : '#000000'}
+          allowColor={wechat ? palette.wechatGreen : palette.black}
           answer={close}
         />
       ),
@@ -190,12 +191,12 @@ export function installDevLoginSheets(): void {
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
-  white: { backgroundColor: '#FFFFFF' },
+  white: { backgroundColor: palette.white },
   close: { marginLeft: 12, marginTop: 8, width: 40, height: 40, justifyContent: 'center' },
-  closeText: { fontSize: 30, color: '#333333' },
+  closeText: { fontSize: 30, color: palette.textBody },
   center: { alignItems: 'center', marginTop: 40, paddingHorizontal: 32 },
-  number: { marginTop: 24, fontSize: 24, fontWeight: '700', color: '#101214' },
-  hint: { marginTop: 8, fontSize: 13, color: '#5F6072' },
+  number: { marginTop: 24, fontSize: 24, fontWeight: '700', color: palette.text },
+  hint: { marginTop: 8, fontSize: 13, color: palette.textGrey },
   primary: {
     marginTop: 40,
     height: 46,
@@ -204,18 +205,26 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primaryText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
-  switch: { marginTop: 16, fontSize: 14, color: '#515B6B' },
+  primaryText: { color: palette.white, fontSize: 16, fontWeight: '600' },
+  switch: { marginTop: 16, fontSize: 14, color: palette.textSecond },
   terms: { position: 'absolute', left: 24, right: 24, bottom: 40, flexDirection: 'row', alignItems: 'flex-start' },
-  box: { width: 14, height: 14, borderRadius: 7, borderWidth: 1, borderColor: '#717388', marginTop: 2, marginRight: 6 },
-  termsText: { flex: 1, fontSize: 12, lineHeight: 18, color: '#5F6072' },
+  box: {
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    borderWidth: 1,
+    borderColor: palette.textHint,
+    marginTop: 2,
+    marginRight: 6,
+  },
+  termsText: { flex: 1, fontSize: 12, lineHeight: 18, color: palette.textGrey },
   termBar: { height: 48, flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
   termBack: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   sheet: { padding: 24 },
-  sheetTitle: { fontSize: 17, fontWeight: '700', color: '#101214', marginBottom: 12 },
-  sheetLine: { fontSize: 14, color: '#515B6B', marginTop: 4 },
+  sheetTitle: { fontSize: 17, fontWeight: '700', color: palette.text, marginBottom: 12 },
+  sheetLine: { fontSize: 14, color: palette.textSecond, marginTop: 4 },
   sheetButtons: { flexDirection: 'row', marginTop: 24, gap: 12 },
   half: { flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  grey: { backgroundColor: '#F2F2F5' },
-  denyText: { color: '#101214', fontSize: 16 },
+  grey: { backgroundColor: palette.buttonGrey },
+  denyText: { color: palette.text, fontSize: 16 },
 });

@@ -14,6 +14,7 @@ import { directPages } from './directPages';
 import { LoginPage } from './pages';
 import { LOGIN_ROUTE } from './RouteAuthMiddleware';
 import { navigationRef, RouteArgs, RouteUtil } from './RouteUtil';
+import { palette } from '../style/AppColors';
 
 type Params = Record<string, RouteArgs | undefined>;
 const Stack = createNativeStackNavigator<Params>();
@@ -109,7 +110,7 @@ export const AppNavigator = observer(function AppNavigator() {
     >
       <Stack.Navigator
         initialRouteName={AppPages.initial}
-        screenOptions={{ headerShown: false, animation: 'default', contentStyle: { backgroundColor: '#FAFAFA' } }}
+        screenOptions={{ headerShown: false, animation: 'default', contentStyle: { backgroundColor: palette.pageBg } }}
       >
         {allPages.map((r) => (
           <Stack.Screen key={r.name} name={r.name} component={RouteScreen} options={overlayOptions[r.name]} />

@@ -1,5 +1,6 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
+import { palette } from '../style/AppColors';
 
 /** A component whose code is fetched on first use; `preload` fetches it (at most once). */
 export type LazyComponent<P> = ComponentType<P> & { preload(): Promise<void> };
@@ -22,7 +23,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     useEffect(() => {
       if (!Loaded) void preload().then(() => setReady(true));
     }, []);
-    return Loaded ? <Loaded {...props} /> : <View style={{ flex: 1, backgroundColor: '#FAFAFA' }} />;
+    return Loaded ? <Loaded {...props} /> : <View style={{ flex: 1, backgroundColor: palette.pageBg }} />;
   }
   return Object.assign(LazyPage, { preload });
 }

@@ -2,8 +2,9 @@ import * as NavigationBar from 'expo-navigation-bar';
 import { setStatusBarStyle } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 import { Keyboard, Linking, Platform } from 'react-native';
+import { palette } from '../style/AppColors';
 
-export const NAV_BAR_COLOR = '#000000';
+export const NAV_BAR_COLOR = palette.black;
 
 export class AppUtil {
   /**

@@ -1,8 +1,9 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { palette } from '../style/AppColors';
 
 /** The back chevron of the title bar, drawn so it needs no picture. */
-export function BackArrowIcon({ size = 18, color = '#000000' }: { size?: number; color?: string }) {
+export function BackArrowIcon({ size = 18, color = palette.black }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { palette } from '../style/AppColors';
 
 export interface HeadNavTitleProps {
   title: string;
@@ -25,11 +26,11 @@ const styles = StyleSheet.create({
   row: {
     height: 50,
     paddingHorizontal: 15,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: { flexShrink: 1, fontSize: 17, color: '#101214' },
-  right: { fontSize: 13, color: '#717388' },
+  title: { flexShrink: 1, fontSize: 17, color: palette.text },
+  right: { fontSize: 13, color: palette.textHint },
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { modeColor } from '../style/AppColors';
+import { modeColor, palette } from '../style/AppColors';
 
 /** Where a list's first answer will appear: a page waiting on a slow service never stands blank. */
 export const LoadingHint = observer(function LoadingHint({ text = '加载中...' }: { text?: string }) {
@@ -16,5 +16,5 @@ export const LoadingHint = observer(function LoadingHint({ text = '加载中...'
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', marginTop: 120 },
-  text: { marginTop: 10, fontSize: 14, color: '#717388' },
+  text: { marginTop: 10, fontSize: 14, color: palette.textHint },
 });

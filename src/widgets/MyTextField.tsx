@@ -5,6 +5,7 @@ import { ThemedTextInput } from './ThemedTextInput';
 
 import { css, type Color } from './colorValue';
 import { applyFilters, type InputFilter, type TextEditingController } from './TextEditingController';
+import { palette } from '../style/AppColors';
 
 export interface InputDecoration {
   hintText?: string;
@@ -45,7 +46,7 @@ export const MyTextField = observer(function MyTextField({
       }}
       onSubmitEditing={onEditingComplete}
       placeholder={decoration.hintText}
-      placeholderTextColor={decoration.hintColor === undefined ? '#717388' : css(decoration.hintColor)}
+      placeholderTextColor={decoration.hintColor === undefined ? palette.textHint : css(decoration.hintColor)}
       keyboardType="number-pad"
       inputMode="numeric"
       secureTextEntry={false}
@@ -54,7 +55,7 @@ export const MyTextField = observer(function MyTextField({
       contextMenuHidden={false}
       autoFocus={autoFocus}
       style={[
-        { fontSize: 15, textAlignVertical: 'center', textAlign: 'left', paddingVertical: 0, color: '#101214' },
+        { fontSize: 15, textAlignVertical: 'center', textAlign: 'left', paddingVertical: 0, color: palette.text },
         decoration.style,
       ]}
     />

@@ -4,6 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { log } from '../util/log';
 import { imageA11y } from './imageA11y';
+import { palette } from '../style/AppColors';
 
 export interface NetImgProps {
   url: string | null | undefined;
@@ -24,7 +25,7 @@ export interface NetImgProps {
   testID?: string;
 }
 
-export const NET_IMG_FAILED_COLOR = '#EEEEEE';
+export const NET_IMG_FAILED_COLOR = palette.line;
 
 function isLoadable(url: string | null | undefined): url is string {
   return typeof url === 'string' && url.trim() !== '';

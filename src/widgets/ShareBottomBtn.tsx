@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { ScreenUtil } from '../util/ScreenUtil';
 import { AssetImg } from './AssetImg';
+import { palette } from '../style/AppColors';
 
 export interface ShareBottomBtnProps {
   collected: boolean;
@@ -30,7 +31,7 @@ export function ShareBottomBtn({ collected, onTap }: ShareBottomBtnProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { height: 80, backgroundColor: '#F8F8F8', alignItems: 'center', justifyContent: 'center' },
+  box: { height: 80, backgroundColor: palette.surface, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 15, color: '#101214' },
+  text: { fontSize: 15, color: palette.text },
 });

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { palette } from '../style/AppColors';
 
 /** Which list the placeholders stand in for, so the page keeps its shape while the first answer comes. */
 export type SkeletonKind = 'article' | 'card' | 'picture';
 
-const GREY = '#EEF0F3';
+const GREY = palette.skeleton;
 const ROWS: Record<SkeletonKind, number> = { article: 5, card: 3, picture: 4 };
 
 const Bar = ({ width, height = 14 }: { width: DimensionValue; height?: number }) => (

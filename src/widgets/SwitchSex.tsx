@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '../style/AppColors';
+import { AppColors, palette } from '../style/AppColors';
 import { argb } from '../util/color';
 
 export interface SwitchSexProps {
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     width: KNOB_W,
     height: KNOB_H,
     borderRadius: KNOB_H / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

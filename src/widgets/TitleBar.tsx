@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RouteUtil } from '../router/RouteUtil';
 import { useStatusBarHeight } from '../util/ScreenUtil';
 import { BackArrowIcon } from './BackArrowIcon';
+import { palette } from '../style/AppColors';
 
 export interface TitleBarProps {
   text?: string;
@@ -33,7 +34,7 @@ export function TitleBar({ text = '', centerText, rightIc, lineState = true }: T
           style={styles.back}
           onPress={() => RouteUtil.back()}
         >
-          <BackArrowIcon size={18} color="#000000" />
+          <BackArrowIcon size={18} color={palette.black} />
         </Pressable>
         {/* The title is centred on the whole bar, not between the two ends, as on every phone. */}
         <View style={styles.center} pointerEvents="box-none">
@@ -53,7 +54,7 @@ export function TitleBar({ text = '', centerText, rightIc, lineState = true }: T
 TitleBar.preferredHeight = TITLE_BAR_HEIGHT;
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF' },
+  bar: { backgroundColor: palette.white },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   back: { marginLeft: 10, width: 40, height: '100%', justifyContent: 'center' },
   center: {
@@ -65,6 +66,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: '#222222', fontSize: 17, fontWeight: '700' },
-  line: { height: 0.5, backgroundColor: '#EEEEEE' },
+  title: { color: palette.title, fontSize: 17, fontWeight: '700' },
+  line: { height: 0.5, backgroundColor: palette.line },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Constant } from '../../const/Constant';
 import { ShareBottomBtn } from '../../widgets/ShareBottomBtn';
 import type { CourseDetailController } from './CourseDetailController';
+import { palette } from '../../style/AppColors';
 
 export const BOTTOM_BAR_HEIGHT = 80;
 
@@ -60,9 +61,9 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: BOTTOM_BAR_HEIGHT,
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#EEEEEE',
+    borderTopColor: palette.line,
   },
   left: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 15 },
   box: {
@@ -70,13 +71,13 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#D6D6D6',
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.divider,
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pair: { flexDirection: 'row', justifyContent: 'space-evenly' },
   half: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  bar: { width: 1, height: 14, backgroundColor: '#D6D6D6' },
-  text: { fontSize: 14, color: '#3A404D' },
+  bar: { width: 1, height: 14, backgroundColor: palette.divider },
+  text: { fontSize: 14, color: palette.textDark },
 });

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { modeTextColor } from '../../style/AppColors';
+import { modeTextColor, palette } from '../../style/AppColors';
 import { HuaWeiExText } from '../../widgets/HuaWeiExText';
 import { modeColorAt } from './modeTag';
 import { imageA11y } from '../../widgets/imageA11y';
@@ -85,15 +85,15 @@ export const CareChoseItem = observer(function CareChoseItem(p: CareChoseItemPro
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  card: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' },
-  cover: { flex: 1, backgroundColor: '#EEEEEE' },
-  shaped: { width: '100%', flexShrink: 1, backgroundColor: '#EEEEEE' },
+  card: { borderRadius: 8, overflow: 'hidden', backgroundColor: palette.white },
+  cover: { flex: 1, backgroundColor: palette.line },
+  shaped: { width: '100%', flexShrink: 1, backgroundColor: palette.line },
   body: { paddingHorizontal: 8, paddingTop: 6, paddingBottom: 8 },
-  title: { fontSize: 14, lineHeight: 20, height: 40, color: '#101214' },
+  title: { fontSize: 14, lineHeight: 20, height: 40, color: palette.text },
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   tag: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 3, flexShrink: 1, maxWidth: '55%' },
   tagText: { fontSize: 12 },
-  dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: '#3A404D', marginHorizontal: 6 },
-  hot: { fontSize: 12, color: '#515B6B' },
+  dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: palette.textDark, marginHorizontal: 6 },
+  hot: { fontSize: 12, color: palette.textSecond },
   hotValue: { marginLeft: 2, flexShrink: 1 },
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { useController } from '../../base/useController';
 import type { PageProps } from '../../router/AppPages';
-import { modeTextColor } from '../../style/AppColors';
+import { modeTextColor, palette } from '../../style/AppColors';
 import { AssetImg } from '../../widgets/AssetImg';
 import { TitleBar } from '../../widgets/TitleBar';
 import { DialogActionUtil } from '../dialog/DialogActionUtil';
@@ -38,7 +38,7 @@ const Heading = observer(function Heading({ h }: { h: ArticleHeading }) {
 
 const Body = observer(function Body({ c, width }: { c: CourseDetailController; width: number }) {
   if (c.bodyState === 'loading')
-    return <ActivityIndicator style={styles.spinner} color="#717388" accessibilityLabel="加载中" />;
+    return <ActivityIndicator style={styles.spinner} color={palette.textHint} accessibilityLabel="加载中" />;
   if (c.bodyState === 'failed') {
     // a failed load is not the end: a tap asks again
     return (
@@ -122,18 +122,18 @@ export const CourseDetailPage = observer(function CourseDetailPage({ args }: Pag
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   fill: { flex: 1 },
   content: { paddingHorizontal: SIDE },
   more: { marginRight: 15 },
   heading: { paddingTop: 6, paddingBottom: 16 },
-  title: { fontSize: 20, lineHeight: 28, fontWeight: '700', color: '#101214' },
+  title: { fontSize: 20, lineHeight: 28, fontWeight: '700', color: palette.text },
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   tag: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 2, marginRight: 12, flexShrink: 1 },
   tagText: { fontSize: 12 },
-  hot: { fontSize: 12, color: '#515B6B' },
+  hot: { fontSize: 12, color: palette.textSecond },
   spinner: { marginTop: 60, minHeight: 40 },
   empty: { paddingTop: 60, alignItems: 'center' },
-  emptyText: { fontSize: 14, color: '#717388' },
+  emptyText: { fontSize: 14, color: palette.textHint },
   retry: { fontSize: 14, marginTop: 12 },
 });

@@ -14,6 +14,7 @@ import { CourseTabBar } from './CourseTabBar';
 import { CourseTabViewPage } from './CourseTabViewPage';
 import { Pager } from './Pager';
 import type { TabController } from './TabController';
+import { palette } from '../../style/AppColors';
 
 // The channel sheet is opened by the dialog helpers, which find its body here.
 registerDialogContents({ MenuCustomDialog });
@@ -81,8 +82,8 @@ function tabsKey(tabs: TabController): number {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   fill: { flex: 1 },
   retry: { paddingTop: 160, alignItems: 'center' },
-  retryText: { fontSize: 14, color: '#717388' },
+  retryText: { fontSize: 14, color: palette.textHint },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ThemedTextInput } from '../../widgets/ThemedTextInput';
 
-import { modeTextColor } from '../../style/AppColors';
+import { modeTextColor, palette } from '../../style/AppColors';
 import type { CourseController } from './CourseController';
 import { hitArea } from '../../widgets/hitArea';
 
@@ -20,7 +20,7 @@ export const CourseSearchBox = observer(function CourseSearchBox({ c }: { c: Cou
           onChangeText={c.setSearchText}
           onSubmitEditing={() => void c.search()}
           placeholder={COURSE_SEARCH_HINT}
-          placeholderTextColor="#717388"
+          placeholderTextColor={palette.textHint}
           returnKeyType="search"
           enterKeyHint="search"
           inputMode="search"
@@ -37,16 +37,16 @@ export const CourseSearchBox = observer(function CourseSearchBox({ c }: { c: Cou
 
 const styles = StyleSheet.create({
   submit: hitArea(28, 20),
-  bar: { paddingHorizontal: 15, paddingVertical: 8, backgroundColor: '#FFFFFF' },
+  bar: { paddingHorizontal: 15, paddingVertical: 8, backgroundColor: palette.white },
   box: {
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#F3F4F5',
+    backgroundColor: palette.fieldBg,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 14,
     paddingRight: 14,
   },
-  input: { flex: 1, marginRight: 8, fontSize: 14, color: '#101214', paddingVertical: 0, height: 36 },
+  input: { flex: 1, marginRight: 8, fontSize: 14, color: palette.text, paddingVertical: 0, height: 36 },
   searchText: { fontSize: 14, fontWeight: '700' },
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
 
-import { modeColor } from '../../style/AppColors';
+import { modeColor, palette } from '../../style/AppColors';
 import { AssetImg } from '../../widgets/AssetImg';
 import { MyInsets } from '../../widgets/MyInsets';
 import { MyUnderlineTabIndicator } from '../../widgets/MyUnderlineTabIndicator';
@@ -68,11 +68,11 @@ export const CourseTabBar = observer(function CourseTabBar({ c, tabs }: { c: Cou
 });
 
 const styles = StyleSheet.create({
-  bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: palette.white },
   scroll: { flex: 1 },
   tabs: { flexDirection: 'row', paddingLeft: 5, alignItems: 'center', height: BAR_HEIGHT },
   tab: { height: BAR_HEIGHT, paddingHorizontal: 10, justifyContent: 'center' },
-  label: { fontSize: 15, color: '#515B6B' },
-  selected: { fontSize: 18, fontWeight: '700', color: '#101214' },
+  label: { fontSize: 15, color: palette.textSecond },
+  selected: { fontSize: 18, fontWeight: '700', color: palette.text },
   menu: { width: 44, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,6 +8,7 @@ import { SmartRefresh, type RefreshListProps } from '../../widgets/refresh/Smart
 import { SkeletonRows } from '../../widgets/SkeletonRows';
 import { CareChoseItem } from './CareChoseItem';
 import type { CourseController } from './CourseController';
+import { palette } from '../../style/AppColors';
 
 const SIDE = 15;
 const COLUMN_GAP = 15;
@@ -95,5 +96,5 @@ const styles = StyleSheet.create({
   left: { marginRight: COLUMN_GAP },
   empty: { paddingTop: 120, alignItems: 'center' },
   skeleton: { marginHorizontal: -SIDE },
-  emptyText: { fontSize: 14, color: '#717388' },
+  emptyText: { fontSize: 14, color: palette.textHint },
 });

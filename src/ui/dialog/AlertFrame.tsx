@@ -5,6 +5,7 @@ import type { FrameProps } from './GeneralDialogFrame';
 import { ALERT_DURATION, fastOutSlowIn } from './transitions';
 import { useEnterExit } from './useEnterExit';
 import { ModalLayer } from './ModalLayer';
+import { palette } from '../../style/AppColors';
 
 export interface AlertAction {
   text: string;
@@ -71,8 +72,8 @@ const styles = StyleSheet.create({
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   box: { width: 270, borderRadius: 14, backgroundColor: 'rgba(248, 248, 248, 0.97)', overflow: 'hidden' },
   body: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 18 },
-  title: { fontSize: 17, fontWeight: '600', color: '#000000', textAlign: 'center', marginBottom: 4 },
-  content: { fontSize: 13, lineHeight: 18, color: '#000000', textAlign: 'center' },
+  title: { fontSize: 17, fontWeight: '600', color: palette.black, textAlign: 'center', marginBottom: 4 },
+  content: { fontSize: 13, lineHeight: 18, color: palette.black, textAlign: 'center' },
   actions: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: HAIRLINE },
   actionsRow: { flexDirection: 'row' },
   action: { minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
@@ -81,5 +82,5 @@ const styles = StyleSheet.create({
   splitTop: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: HAIRLINE },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
   // every alert of the app marks its actions as default ones: bold
-  actionText: { fontSize: 17, fontWeight: '600', color: '#007AFF' },
+  actionText: { fontSize: 17, fontWeight: '600', color: palette.systemBlue },
 });

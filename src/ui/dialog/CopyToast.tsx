@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { modeColor } from '../../style/AppColors';
+import { modeColor, palette } from '../../style/AppColors';
 import { AssetImg } from '../../widgets/AssetImg';
 
 /** The copy confirmation: a black box with the smile in the mode's colour over the text. */
@@ -21,10 +21,10 @@ const styles = StyleSheet.create({
     width: 130,
     height: 120,
     borderRadius: 6,
-    backgroundColor: '#000000',
+    backgroundColor: palette.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
   gap: { height: 10 },
-  text: { color: '#FFFFFF', fontSize: 14 },
+  text: { color: palette.white, fontSize: 14 },
 });

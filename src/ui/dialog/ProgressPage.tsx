@@ -4,6 +4,7 @@ import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-nativ
 import type { FrameProps } from './GeneralDialogFrame';
 import { PROGRESS_DURATION } from './transitions';
 import { useEnterExit } from './useEnterExit';
+import { palette } from '../../style/AppColors';
 
 interface Props extends Omit<FrameProps, 'children'> {
   text: string;
@@ -19,7 +20,7 @@ export function ProgressPage({ text, leaving, onExited }: Props) {
       pointerEvents={leaving ? 'none' : 'auto'}
     >
       <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel={text}>
-        <ActivityIndicator size="large" color="#666666" accessibilityLabel="请稍候" />
+        <ActivityIndicator size="large" color={palette.grey66} accessibilityLabel="请稍候" />
         <Text style={styles.text}>{text}</Text>
       </View>
     </Animated.View>
@@ -33,8 +34,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 18,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
   },
-  text: { marginTop: 12, fontSize: 14, color: '#333333' },
+  text: { marginTop: 12, fontSize: 14, color: palette.textBody },
 });

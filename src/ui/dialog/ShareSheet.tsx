@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MyImg } from '../../widgets/MyImg';
+import { palette } from '../../style/AppColors';
 
 /** The share sheet: the title and the chat app's icon. Sharing itself is not offered yet. */
 export function ShareSheet() {
@@ -17,6 +18,6 @@ export function ShareSheet() {
 
 const styles = StyleSheet.create({
   sheet: { height: 150, paddingTop: 16 },
-  title: { fontSize: 16, fontWeight: '600', color: '#101214', textAlign: 'center' },
+  title: { fontSize: 16, fontWeight: '600', color: palette.text, textAlign: 'center' },
   targets: { flexDirection: 'row', paddingHorizontal: 24, paddingTop: 24 },
 });

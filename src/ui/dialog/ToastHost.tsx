@@ -6,6 +6,7 @@ import { Toast, type ToastItem } from '../../util/toast';
 import { CopyToast } from './CopyToast';
 import { usePresence } from './usePresence';
 import { useEnterExit } from './useEnterExit';
+import { palette } from '../../style/AppColors';
 
 const FADE = 250;
 
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
   slot: { marginVertical: 4, maxWidth: '80%' },
   box: { backgroundColor: 'rgba(0, 0, 0, 0.87)', borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8 },
   // always left to right, as the toast host sets it
-  text: { color: '#FFFFFF', fontSize: 14, lineHeight: 20, writingDirection: 'ltr' },
+  text: { color: palette.white, fontSize: 14, lineHeight: 20, writingDirection: 'ltr' },
 });

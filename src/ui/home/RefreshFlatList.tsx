@@ -5,6 +5,7 @@ import { SkeletonRows } from '../../widgets/SkeletonRows';
 import type { RefreshController, RefreshOwner } from '../../widgets/refresh/RefreshController';
 import type { ScrollController } from '../../widgets/refresh/ScrollController';
 import { SmartRefresh, type RefreshListProps } from '../../widgets/refresh/SmartRefresh';
+import { palette } from '../../style/AppColors';
 
 /** A list controller: its rows, whether the first answer is in, and its pull operations. */
 export interface RefreshListOwner<T> extends RefreshOwner {
@@ -47,5 +48,5 @@ export function RefreshFlatList<T>({ owner, scrollController, ...listProps }: Re
 }
 
 const styles = StyleSheet.create({
-  empty: { textAlign: 'center', color: '#757575', fontSize: 14, marginTop: 120 },
+  empty: { textAlign: 'center', color: palette.textFaint, fontSize: 14, marginTop: 120 },
 });

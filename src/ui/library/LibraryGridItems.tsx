@@ -6,6 +6,7 @@ import type { LibCategoryBean, LibCateSon } from '../../bean/LibCategoryBean';
 import { HeadNavTitle } from '../../widgets/HeadNavTitle';
 import { usePageWidth } from '../home/photo/PhotoPager';
 import { libBgColor } from './libColor';
+import { palette } from '../../style/AppColors';
 
 export interface LibraryGridItemsProps {
   category: LibCategoryBean;
@@ -60,9 +61,9 @@ const styles = StyleSheet.create({
     marginBottom: GAP,
     borderRadius: 15,
     paddingHorizontal: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { fontSize: 13, color: '#3A404D' },
+  pillText: { fontSize: 13, color: palette.textDark },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeChatTypeBean } from '../../bean/HomeInfoBean';
-import { modeColor, modeTextColor } from '../../style/AppColors';
+import { modeColor, modeTextColor, palette } from '../../style/AppColors';
 import { dp, useStatusBarHeight } from '../../util/ScreenUtil';
 import { AssetImg } from '../../widgets/AssetImg';
 import { ChatColumnGrid } from '../home/tab/ChatColumnGrid';
@@ -72,7 +72,7 @@ export const LibraryHeadContent = observer(function LibraryHeadContent(p: Librar
 const shadow = Platform.select({
   web: { boxShadow: '0 4px 14px rgba(40, 50, 90, 0.10)' },
   default: {
-    shadowColor: '#28325A',
+    shadowColor: palette.shadowNavy,
     shadowOpacity: 0.1,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
@@ -91,10 +91,10 @@ const styles = StyleSheet.create({
     borderRadius: 13,
     backgroundColor: 'rgba(255, 255, 255, 0.6)',
   },
-  pillText: { fontSize: 12, color: '#3A404D' },
+  pillText: { fontSize: 12, color: palette.textDark },
   pillNum: { marginHorizontal: 4, fontSize: 14, fontWeight: '700' },
   title: { marginTop: 10 },
-  slogan: { marginTop: 6, fontSize: 12, color: '#515B6B' },
+  slogan: { marginTop: 6, fontSize: 12, color: palette.textSecond },
   search: {
     marginTop: 14,
     alignSelf: 'stretch',
@@ -104,9 +104,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     ...shadow,
   },
-  hint: { marginLeft: 8, fontSize: 14, color: '#717388' },
+  hint: { marginLeft: 8, fontSize: 14, color: palette.textHint },
   panel: { ...shadow, borderRadius: 12, marginBottom: 4 },
 });

@@ -13,6 +13,7 @@ import { TopBackSearchBar } from '../home/tab/TopBackSearchBar';
 import { LibraryController } from './LibraryController';
 import { LibraryGridItems } from './LibraryGridItems';
 import { LibraryHeadContent } from './LibraryHeadContent';
+import { palette } from '../../style/AppColors';
 
 const Head = observer(function Head({ c }: { c: LibraryController }) {
   void AppTheme._isGirlColor; // redraw on a mode switch
@@ -71,6 +72,6 @@ export const LibraryPage = observer(function LibraryPage(_props: Partial<PagePro
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   sections: { paddingBottom: 12 },
 });

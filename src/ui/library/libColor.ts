@@ -1,5 +1,5 @@
 import { Constant } from '../../const/Constant';
-import { AppColors } from '../../style/AppColors';
+import { palette } from '../../style/AppColors';
 import { HexColor } from '../../util/HexColor';
 
 /**
@@ -8,5 +8,5 @@ import { HexColor } from '../../util/HexColor';
  */
 export function libBgColor(name: string | undefined): string {
   const row = Constant.libBgColorList.find((c) => c.extra === name);
-  return row ? HexColor(row.title) : new AppColors().line;
+  return row ? HexColor(row.title) : palette.line;
 }

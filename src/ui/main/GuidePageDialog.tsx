@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RouteUtil } from '../../router/RouteUtil';
 import { ScreenUtil } from '../../util/ScreenUtil';
 import { AssetImg } from '../../widgets/AssetImg';
+import { palette } from '../../style/AppColors';
 
 /** The guide picture is drawn 750 × 1060. */
 const GUIDE_RATIO = 1060 / 750;
@@ -57,9 +58,9 @@ const styles = StyleSheet.create({
     minWidth: 120,
     borderRadius: 22,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 15, color: '#FFFFFF' },
+  buttonText: { fontSize: 15, color: palette.white },
 });

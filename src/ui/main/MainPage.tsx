@@ -14,6 +14,7 @@ import { GuidePageDialog } from './GuidePageDialog';
 import { MainTabBar } from './MainTabBar';
 import { buildTabs } from './tabs';
 import { TabPager } from './TabPager';
+import { palette } from '../../style/AppColors';
 
 // the dialog helpers open the first-run guide with this body
 registerDialogContents({ GuidePageDialog });
@@ -37,5 +38,5 @@ export const MainPage = observer(function MainPage(_props: PageProps) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  page: { flex: 1, backgroundColor: palette.pageBg },
 });

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppThemeData } from '../../style/Themes';
 import { AssetImg } from '../../widgets/AssetImg';
 import type { UiEntry } from './tabs';
+import { palette } from '../../style/AppColors';
 
 export interface MainTabBarProps {
   tabs: UiEntry[];
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     elevation: 8,
     ...(Platform.OS === 'web'
       ? { boxShadow: '0 -1px 8px rgba(0, 0, 0, 0.08)' }
-      : { shadowColor: '#000000', shadowOpacity: 0.08, shadowRadius: 8, shadowOffset: { width: 0, height: -1 } }),
+      : { shadowColor: palette.black, shadowOpacity: 0.08, shadowRadius: 8, shadowOffset: { width: 0, height: -1 } }),
   },
   item: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: 3, fontSize: 12 },

@@ -8,7 +8,7 @@ import { MINE_CTRL_TAG, MineController } from '../../controller/MineController';
 import { User } from '../../db/User';
 import type { PageProps } from '../../router/AppPages';
 import { RouteUtil } from '../../router/RouteUtil';
-import { AppColors } from '../../style/AppColors';
+import { AppColors, palette } from '../../style/AppColors';
 import { CommonUtil } from '../../util/CommonUtil';
 import { AssetImg } from '../../widgets/AssetImg';
 import { MyText } from '../../widgets/MyText';
@@ -95,16 +95,16 @@ export const AccountManagePage = observer(function AccountManagePage(_props: Par
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
-  card: { backgroundColor: '#FFFFFF' },
-  spacer: { height: 10, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.pageBg },
+  card: { backgroundColor: palette.white },
+  spacer: { height: 10, backgroundColor: palette.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 50,
     paddingHorizontal: 16,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: palette.line,
   },
   headRow: { minHeight: 70 },
   title: { flex: 1 },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MineClickType } from '../../controller/MineController';
 import { User } from '../../db/User';
-import { AppColors } from '../../style/AppColors';
+import { AppColors, palette } from '../../style/AppColors';
 import { MyText } from '../../widgets/MyText';
 import { UserHead } from './UserHead';
 
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginRight: 12 },
   sub: { marginTop: 8 },
   login: { height: 34, paddingHorizontal: 18, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
-  avatar: { borderRadius: 32, borderWidth: 2, borderColor: '#FFFFFF' },
+  avatar: { borderRadius: 32, borderWidth: 2, borderColor: palette.white },
 });

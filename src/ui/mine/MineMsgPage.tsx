@@ -10,6 +10,7 @@ import { AssetImg } from '../../widgets/AssetImg';
 import { MyText } from '../../widgets/MyText';
 import { TitleBar } from '../../widgets/TitleBar';
 import { MineMsgController } from './MineMsgController';
+import { palette } from '../../style/AppColors';
 
 function MsgItem({ msg }: { msg: MineMsgBean }) {
   return (
@@ -47,13 +48,13 @@ export const MineMsgPage = observer(function MineMsgPage(_props: Partial<PagePro
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   item: {
     marginHorizontal: 15,
     paddingVertical: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: palette.hairline,
   },
   head: { flexDirection: 'row', alignItems: 'flex-start' },
   title: { flexShrink: 1 },

@@ -17,6 +17,7 @@ import { MyText } from '../../widgets/MyText';
 import { SwitchSex } from '../../widgets/SwitchSex';
 import { MineHeader } from './MineHeader';
 import { MINE_ROWS, MINE_TOP_ENTRIES, type MineMenuEntry } from './mineMenu';
+import { palette } from '../../style/AppColors';
 
 /** The header picture is 1125 × 1032. */
 const BG_RATIO = 1032 / 1125;
@@ -113,13 +114,13 @@ export const MinePage = observer(function MinePage(_props: Partial<PageProps>) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  page: { flex: 1, backgroundColor: palette.pageBg },
   content: { paddingBottom: 30 },
   bg: { position: 'absolute', left: 0, right: 0, top: 0 },
   card: {
     marginHorizontal: 15,
     marginTop: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 10,
     overflow: 'hidden',
   },
@@ -133,12 +134,12 @@ const styles = StyleSheet.create({
     width: 11,
     height: 11,
     borderRadius: 6,
-    backgroundColor: '#FE2160',
+    backgroundColor: palette.badge,
     borderWidth: 1.5,
-    borderColor: '#FFFFFF',
+    borderColor: palette.white,
   },
   row: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 16 },
   rowTitle: { flex: 1 },
   rightTxt: { marginRight: 8 },
-  line: { height: 0.5, marginHorizontal: 16, backgroundColor: '#EEEEEE' },
+  line: { height: 0.5, marginHorizontal: 16, backgroundColor: palette.line },
 });

@@ -8,6 +8,7 @@ import { AssetImg } from '../../widgets/AssetImg';
 import { WebViewUtil } from '../webview/WebViewUtil';
 import { AGREEMENT_INTRO, agreementParagraphs, PRIVACY_POLICY, USER_AGREEMENT } from './agreementText';
 import { AGREE, REFUSE } from './SplashController';
+import { palette } from '../../style/AppColors';
 
 /** The confirm gradient of the first-run flow, left to right. */
 export const CONFIRM_GRADIENT = [0xff7483dc, 0xffff3e3f, 0xfff96340, 0xfffe994b].map(argb);
@@ -62,20 +63,20 @@ const styles = StyleSheet.create({
     maxWidth: '88%',
     maxHeight: '80%',
     alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 14,
     paddingHorizontal: 20,
     paddingTop: 20,
     paddingBottom: 14,
   },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  hello: { fontSize: 18, lineHeight: 26, fontWeight: '700', color: '#101214' },
+  hello: { fontSize: 18, lineHeight: 26, fontWeight: '700', color: palette.text },
   scroll: { marginTop: 14, maxHeight: 300 },
   scrollInner: { paddingBottom: 6 },
-  body: { fontSize: 14, lineHeight: 22, color: '#515B6B' },
-  link: { color: '#2196F3' },
+  body: { fontSize: 14, lineHeight: 22, color: palette.textSecond },
+  link: { color: palette.blue },
   agree: { marginTop: 16, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  agreeText: { fontSize: 16, fontWeight: '700', color: '#FFFFFF' },
+  agreeText: { fontSize: 16, fontWeight: '700', color: palette.white },
   refuse: { alignSelf: 'center', marginTop: 12, paddingVertical: 4 },
-  refuseText: { fontSize: 13, color: '#717388' },
+  refuseText: { fontSize: 13, color: palette.textHint },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '../../util/color';
 import { AssetImg } from '../../widgets/AssetImg';
+import { palette } from '../../style/AppColors';
 
 export interface SexChoiceItemProps {
   index: number;
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     width: 110,
     height: 110,
     borderRadius: 55,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -50,21 +51,21 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 11,
     borderWidth: 1.5,
-    borderColor: '#D6D6D6',
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.divider,
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tick: { color: '#FFFFFF', fontSize: 13, fontWeight: '700', lineHeight: 16 },
+  tick: { color: palette.white, fontSize: 13, fontWeight: '700', lineHeight: 16 },
   label: {
     marginTop: 14,
     width: 96,
     height: 34,
     borderRadius: 17,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  labelText: { fontSize: 14, color: '#101214' },
-  labelTextOn: { color: '#FFFFFF', fontWeight: '700' },
+  labelText: { fontSize: 14, color: palette.text },
+  labelTextOn: { color: palette.white, fontWeight: '700' },
 });

@@ -14,6 +14,7 @@ import { AgreeUseDialog, CONFIRM_GRADIENT } from './AgreeUseDialog';
 import { SexChoiceItem } from './SexChoiceItem';
 import { FirstEnter, SplashController } from './SplashController';
 import { imageA11y } from '../../widgets/imageA11y';
+import { palette } from '../../style/AppColors';
 
 // the dialog helpers open the agreement with this body
 registerDialogContents({ AgreeUseDialog });
@@ -119,22 +120,22 @@ export const SplashPage = observer(function SplashPage(_props: PageProps) {
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: palette.white },
   flex: { flex: 1 },
   brand: { alignItems: 'center' },
-  appName: { marginTop: 12, fontSize: 26, fontWeight: '700', color: '#101214', letterSpacing: 1 },
-  slogan: { marginBottom: 60, textAlign: 'center', fontSize: 15, color: '#515B6B', letterSpacing: 2 },
+  appName: { marginTop: 12, fontSize: 26, fontWeight: '700', color: palette.text, letterSpacing: 1 },
+  slogan: { marginBottom: 60, textAlign: 'center', fontSize: 15, color: palette.textSecond, letterSpacing: 2 },
   column: { flex: 1, alignItems: 'center', paddingHorizontal: 24 },
   skip: { alignSelf: 'flex-end', paddingVertical: 4, paddingHorizontal: 6 },
-  skipText: { fontSize: 14, color: '#515B6B' },
+  skipText: { fontSize: 14, color: palette.textSecond },
   logo: { marginTop: 36 },
-  headline: { marginTop: 18, fontSize: 22, fontWeight: '700', color: '#101214' },
-  sub: { marginTop: 10, fontSize: 13, color: '#5F6072', textAlign: 'center' },
+  headline: { marginTop: 18, fontSize: 22, fontWeight: '700', color: palette.text },
+  sub: { marginTop: 10, fontSize: 13, color: palette.textGrey, textAlign: 'center' },
   choices: { marginTop: 48, flexDirection: 'row', justifyContent: 'center' },
   confirmWrap: { alignSelf: 'stretch', marginBottom: 56 },
   confirm: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  confirmText: { fontSize: 17, fontWeight: '700', color: '#FFFFFF' },
+  confirmText: { fontSize: 17, fontWeight: '700', color: palette.white },
   closed: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  closedTitle: { fontSize: 20, fontWeight: '700', color: '#101214' },
-  closedText: { marginTop: 12, fontSize: 14, lineHeight: 22, color: '#5F6072', textAlign: 'center' },
+  closedTitle: { fontSize: 20, fontWeight: '700', color: palette.text },
+  closedText: { marginTop: 12, fontSize: 14, lineHeight: 22, color: palette.textGrey, textAlign: 'center' },
 });

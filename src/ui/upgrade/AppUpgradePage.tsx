@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PageProps } from '../../router/AppPages';
 import { RouteUtil } from '../../router/RouteUtil';
-import { modeColor } from '../../style/AppColors';
+import { modeColor, palette } from '../../style/AppColors';
 import { HtmlView } from '../course/html/HtmlView';
 import { usePageWidth } from '../home/photo/PhotoPager';
 import { readUpgradeArgs } from './upgradeArgs';
@@ -76,15 +76,15 @@ export const AppUpgradePage = observer(function AppUpgradePage({ args }: PagePro
 
 const styles = StyleSheet.create({
   barrier: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
-  card: { borderRadius: 14, backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  title: { marginTop: 22, textAlign: 'center', fontSize: 18, fontWeight: '700', color: '#101214' },
+  card: { borderRadius: 14, backgroundColor: palette.white, overflow: 'hidden' },
+  title: { marginTop: 22, textAlign: 'center', fontSize: 18, fontWeight: '700', color: palette.text },
   notes: { maxHeight: 260, marginTop: 12 },
   notesContent: { paddingHorizontal: CARD_PAD, paddingBottom: 8 },
-  row: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5' },
+  row: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.hairline },
   action: { height: 48, alignItems: 'center', justifyContent: 'center' },
   full: { margin: CARD_PAD, marginTop: 8, borderRadius: 24 },
   half: { flex: 1 },
-  cancel: { backgroundColor: '#FFFFFF' },
-  cancelText: { fontSize: 16, color: '#515B6B' },
-  actionText: { fontSize: 16, fontWeight: '600', color: '#FFFFFF' },
+  cancel: { backgroundColor: palette.white },
+  cancelText: { fontSize: 16, color: palette.textSecond },
+  actionText: { fontSize: 16, fontWeight: '600', color: palette.white },
 });

@@ -2,6 +2,7 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { palette } from '../../style/AppColors';
 
 const WIDTH = 220;
 const HEIGHT = 44;
@@ -26,7 +27,7 @@ export function AppleSignInButton({ onPress }: { onPress: () => void }) {
     <Pressable accessibilityRole="button" accessibilityLabel="通过 Apple 登录" onPress={onPress} style={styles.button}>
       <Svg width={18} height={18} viewBox="0 0 24 24">
         <Path
-          fill="#FFFFFF"
+          fill={palette.white}
           d="M12 7.2C9.6 5.6 5 6.6 5 11.6c0 4.4 3 8.9 5 8.9 1 0 1.3-.5 2-.5s1 .5 2 .5c2 0 5-4.5 5-8.9 0-5-4.6-6-7-4.4zM12.4 6.1c0-2 1.5-3.4 3.3-3.5 0 1.9-1.4 3.4-3.3 3.5z"
         />
       </Svg>
@@ -40,10 +41,10 @@ const styles = StyleSheet.create({
     width: WIDTH,
     height: HEIGHT,
     borderRadius: 8,
-    backgroundColor: '#000000',
+    backgroundColor: palette.black,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', marginLeft: 6 },
+  text: { color: palette.white, fontSize: 16, fontWeight: '600', marginLeft: 6 },
 });

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
+import { palette } from '../../style/AppColors';
 
 export interface CountDownTimerProps {
   /** Seconds of one countdown. */
@@ -10,7 +11,7 @@ export interface CountDownTimerProps {
   color: string;
 }
 
-const GREY = '#717388';
+const GREY = palette.textHint;
 
 /** The get-code button: "获取验证码", then "重新发送(59)" … "重新发送(1)", then ready again. */
 export function CountDownTimer({ countdown, onTapCallback, color }: CountDownTimerProps) {

@@ -9,7 +9,7 @@ import { User } from '../../db/User';
 import { installDevLoginSheets } from '../../plugin/devLoginSheetView';
 import type { PageProps } from '../../router/AppPages';
 import { RouteUtil } from '../../router/RouteUtil';
-import { modeColor, modeTextColor } from '../../style/AppColors';
+import { modeColor, modeTextColor, palette } from '../../style/AppColors';
 import { stopInput } from '../../util/AppUtil';
 import { dp, useStatusBarHeight, WEB_COLUMN_MAX } from '../../util/ScreenUtil';
 import { MyImg } from '../../widgets/MyImg';
@@ -170,7 +170,7 @@ export const LoginPage = observer(function LoginPage({ standInFor }: PageProps) 
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   back: { marginLeft: 12, marginTop: 8, width: 36, height: 36, justifyContent: 'center' },
   hello: {
     position: 'absolute',
@@ -179,26 +179,26 @@ const styles = StyleSheet.create({
     fontSize: 26,
     lineHeight: 36,
     fontWeight: '700',
-    color: '#101214',
+    color: palette.text,
   },
   form: { paddingHorizontal: 24, marginTop: 8 },
-  label: { fontSize: 15, fontWeight: '600', color: '#101214' },
+  label: { fontSize: 15, fontWeight: '600', color: palette.text },
   phoneRow: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 48,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5EA',
+    borderBottomColor: palette.inputLine,
   },
   phoneInput: { height: 48, fontSize: 16 },
-  error: { marginTop: 6, fontSize: 12, color: '#FF3E3F' },
-  note: { marginTop: 10, fontSize: 12, color: '#5F6072' },
+  error: { marginTop: 6, fontSize: 12, color: palette.red },
+  note: { marginTop: 10, fontSize: 12, color: palette.textGrey },
   login: { marginTop: 32, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  loginText: { fontSize: 16, fontWeight: '700', color: '#FFFFFF' },
+  loginText: { fontSize: 16, fontWeight: '700', color: palette.white },
   // the 16 px box in a finger-sized target, 4 from the text
   check: { ...hitArea(16), marginRight: 4 - 14 },
   agreement: { marginTop: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  agreementText: { fontSize: 12, color: '#5F6072', flexShrink: 1 },
+  agreementText: { fontSize: 12, color: palette.textGrey, flexShrink: 1 },
   others: { marginTop: 40, alignItems: 'center' },
-  othersTitle: { fontSize: 13, color: '#717388' },
+  othersTitle: { fontSize: 13, color: palette.textHint },
 });

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill } from 'react-native-confirmation-code-field';
 
 import type { TextEditingController } from '../../widgets/TextEditingController';
+import { palette } from '../../style/AppColors';
 
 export const CODE_LENGTH = 4;
 
@@ -40,8 +41,8 @@ export const SmsCodeInput = observer(function SmsCodeInput({
       rootStyle={styles.root}
       textInputStyle={styles.hiddenInput}
       renderCell={({ index, symbol, isFocused }) => (
-        <View key={index} style={[styles.cell, { borderBottomColor: symbol || isFocused ? color : '#E5E5EA' }]}>
-          <Text style={[styles.digit, { color: isFocused ? color : '#101214' }]}>
+        <View key={index} style={[styles.cell, { borderBottomColor: symbol || isFocused ? color : palette.inputLine }]}>
+          <Text style={[styles.digit, { color: isFocused ? color : palette.text }]}>
             {symbol || (isFocused ? <Cursor /> : null)}
           </Text>
         </View>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { WEB_VIEW_OPTIONS, type WebViewController } from './WebViewController';
+import { palette } from '../../style/AppColors';
 
 /** The phone's web view: no scripts injected, no messages to or from the page. */
 export const WebFrame = observer(function WebFrame({ controller }: { controller: WebViewController }) {
@@ -35,15 +36,15 @@ export const WebFrame = observer(function WebFrame({ controller }: { controller:
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  error: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  errorText: { fontSize: 14, color: '#515B6B' },
+  error: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
+  errorText: { fontSize: 14, color: palette.textSecond },
   retry: {
     marginTop: 16,
     paddingHorizontal: 20,
     paddingVertical: 8,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#B3B3B3',
+    borderColor: palette.grey,
   },
-  retryText: { fontSize: 14, color: '#3A404D' },
+  retryText: { fontSize: 14, color: palette.textDark },
 });

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { webHost } from './webPages';
 import type { WebViewController } from './WebViewController';
+import { palette } from '../../style/AppColors';
 
 /**
  * The browser's web view: a sandboxed frame. The service's pages are static, so the sandbox
@@ -21,7 +22,7 @@ export const WebFrame = observer(function WebFrame({ controller }: { controller:
         sandbox=""
         allow={`autoplay; camera ${origin}; microphone ${origin}`}
         referrerPolicy="no-referrer"
-        style={{ border: 0, width: '100%', height: '100%', display: 'block', background: '#FFFFFF' }}
+        style={{ border: 0, width: '100%', height: '100%', display: 'block', background: palette.white }}
       />
     </View>
   );

@@ -7,6 +7,7 @@ import type { PageProps } from '../../router/AppPages';
 import { TitleBar } from '../../widgets/TitleBar';
 import { WebFrame } from './WebFrame';
 import { WebViewController } from './WebViewController';
+import { palette } from '../../style/AppColors';
 
 /** A service page inside the app under the title bar; the back arrow closes it. */
 export const WebViewPage = observer(function WebViewPage({ args }: PageProps) {
@@ -20,5 +21,5 @@ export const WebViewPage = observer(function WebViewPage({ args }: PageProps) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
 });

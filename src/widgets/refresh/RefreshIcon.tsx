@@ -3,8 +3,9 @@ import { ActivityIndicator, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { RefreshIcon as IconName } from './refreshState';
+import { palette } from '../../style/AppColors';
 
-export const REFRESH_GREY = '#757575';
+export const REFRESH_GREY = palette.textFaint;
 const SIZE = 25;
 
 /** The grey icons of the refresh header and footer; 'none' keeps an empty box in its place. */

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CourseCategoryBean } from '../../../bean/TutorialCategory';
-import { modeTextColor } from '../../../style/AppColors';
+import { modeTextColor, palette } from '../../../style/AppColors';
 import { AssetImg } from '../../../widgets/AssetImg';
 
 const COLUMNS = 4;
@@ -73,11 +73,11 @@ const styles = StyleSheet.create({
   cell: {
     marginBottom: GAP,
     borderRadius: 6,
-    backgroundColor: '#F5F6F8',
+    backgroundColor: palette.panelBg,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  name: { fontSize: 14, color: '#3A404D' },
+  name: { fontSize: 14, color: palette.textDark },
   badge: { position: 'absolute', top: -9, right: -9 },
 });

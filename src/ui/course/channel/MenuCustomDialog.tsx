@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import type { CourseCategoryBean } from '../../../bean/TutorialCategory';
 import { Get } from '../../../base/Get';
-import { modeTextColor } from '../../../style/AppColors';
+import { modeTextColor, palette } from '../../../style/AppColors';
 import { AssetImg } from '../../../widgets/AssetImg';
 import type { DialogBodyProps } from '../../dialog/dialogContents';
 import { CourseController } from '../CourseController';
@@ -67,7 +67,7 @@ export const MenuCustomDialog = observer(function MenuCustomDialog({ onClose }: 
 });
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  sheet: { backgroundColor: palette.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
   content: { paddingBottom: 30 },
   header: { height: 54, alignItems: 'center', justifyContent: 'center' },
   close: {
@@ -79,12 +79,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 17, fontWeight: '700', color: '#101214' },
+  title: { fontSize: 17, fontWeight: '700', color: palette.text },
   section: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 16, paddingBottom: 6 },
-  sectionTitle: { fontSize: 16, fontWeight: '700', color: '#101214' },
-  sectionHint: { flex: 1, marginLeft: 8, fontSize: 12, color: '#717388' },
+  sectionTitle: { fontSize: 16, fontWeight: '700', color: palette.text },
+  sectionHint: { flex: 1, marginLeft: 8, fontSize: 12, color: palette.textHint },
   edit: { paddingVertical: 4, paddingLeft: 10 },
   editText: { fontSize: 14 },
   emptyView: { alignItems: 'center', paddingVertical: 16 },
-  emptyText: { marginTop: 8, fontSize: 13, color: '#717388' },
+  emptyText: { marginTop: 8, fontSize: 13, color: palette.textHint },
 });

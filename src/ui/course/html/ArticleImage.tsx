@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { imageA11y } from '../../../widgets/imageA11y';
+import { palette } from '../../../style/AppColors';
 
 interface Props {
   uri: string;
@@ -18,11 +19,11 @@ export function ArticleImage({ uri, width, ratio, alt }: Props) {
   const [loaded, setLoaded] = useState<number | null>(null);
   const [failed, setFailed] = useState(false);
   const shape = loaded ?? ratio ?? 16 / 9;
-  if (failed) return <View style={{ width, height: width / (16 / 9), backgroundColor: '#EEEEEE' }} />;
+  if (failed) return <View style={{ width, height: width / (16 / 9), backgroundColor: palette.line }} />;
   return (
     <Image
       source={{ uri }}
-      style={{ width, height: width / shape, backgroundColor: loaded ? undefined : '#F3F4F5' }}
+      style={{ width, height: width / shape, backgroundColor: loaded ? undefined : palette.fieldBg }}
       contentFit="cover"
       cachePolicy="disk"
       accessibilityIgnoresInvertColors

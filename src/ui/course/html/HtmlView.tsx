@@ -4,6 +4,7 @@ import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { ArticleImage } from './ArticleImage';
 import { inlineBoxStyle, inlineTextStyle, safeImageUrl } from './inlineStyle';
 import { bodyOf, parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
+import { palette } from '../../../style/AppColors';
 
 const INLINE = new Set([
   'span',
@@ -45,9 +46,9 @@ const TAG_STYLE: Record<string, TextStyle> = {
   del: { textDecorationLine: 'line-through' },
   strike: { textDecorationLine: 'line-through' },
   // links read as links but lead nowhere: an article never takes the reader out of the app
-  a: { color: '#3D6CB3' },
+  a: { color: palette.link },
   code: { fontFamily: Platform.select({ ios: 'Menlo', default: 'monospace' }) },
-  mark: { backgroundColor: '#FFF3B0' },
+  mark: { backgroundColor: palette.highlight },
   small: { fontSize: 13 },
 };
 
@@ -158,7 +159,7 @@ function renderBlock(el: HtmlElement, key: string, ctx: Ctx): ReactNode {
     case 'blockquote':
       return (
         <View key={key} style={styles.quote}>
-          {inner({ ...ctx.style, color: '#515B6B' }, ctx.width - 13)}
+          {inner({ ...ctx.style, color: palette.textSecond }, ctx.width - 13)}
         </View>
       );
     case 'pre':
@@ -238,14 +239,14 @@ export const HtmlView = memo(function HtmlView({ html, width, testID }: HtmlView
 });
 
 const styles = StyleSheet.create({
-  text: { fontSize: 16, lineHeight: 27, color: '#333333' },
+  text: { fontSize: 16, lineHeight: 27, color: palette.textBody },
   p: { marginBottom: 12 },
   heading: { marginTop: 8, marginBottom: 10 },
-  quote: { borderLeftWidth: 3, borderLeftColor: '#E5E5E5', paddingLeft: 10, marginBottom: 12 },
+  quote: { borderLeftWidth: 3, borderLeftColor: palette.hairline, paddingLeft: 10, marginBottom: 12 },
   pre: { fontFamily: Platform.select({ ios: 'Menlo', default: 'monospace' }), fontSize: 14, marginBottom: 12 },
   list: { marginBottom: 12 },
   item: { flexDirection: 'row' },
   marker: { width: 22 },
   itemBody: { flex: 1 },
-  hr: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: 12 },
+  hr: { height: StyleSheet.hairlineWidth, backgroundColor: palette.hairline, marginVertical: 12 },
 });

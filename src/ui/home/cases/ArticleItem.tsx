@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ArticleBean } from '../../../bean/ArticleBean';
-import { modeTextColor } from '../../../style/AppColors';
+import { modeTextColor, palette } from '../../../style/AppColors';
 import { AssetImg } from '../../../widgets/AssetImg';
 import { NetImg } from '../../../widgets/NetImg';
 import { modeColorAt } from '../../course/modeTag';
@@ -55,15 +55,15 @@ export const ArticleItem = observer(function ArticleItem({ bean, onTap, testID }
 });
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#FFFFFF', paddingTop: 15, paddingHorizontal: 15 },
+  row: { backgroundColor: palette.white, paddingTop: 15, paddingHorizontal: 15 },
   content: { flexDirection: 'row' },
   text: { flex: 1, marginRight: 20 },
   titleBox: { height: 60 },
-  title: { fontSize: 15, lineHeight: 22.5, color: '#101214' },
+  title: { fontSize: 15, lineHeight: 22.5, color: palette.text },
   meta: { flexDirection: 'row', alignItems: 'center' },
   tag: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 2, flexShrink: 1 },
   tagText: { fontSize: 12 },
-  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#3A404D', marginHorizontal: 10 },
-  hot: { marginLeft: 10, fontSize: 12, color: '#515B6B' },
-  line: { marginTop: 15, height: 0.5, backgroundColor: '#E5E5E5' },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: palette.textDark, marginHorizontal: 10 },
+  hot: { marginLeft: 10, fontSize: 12, color: palette.textSecond },
+  line: { marginTop: 15, height: 0.5, backgroundColor: palette.hairline },
 });

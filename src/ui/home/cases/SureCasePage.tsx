@@ -10,6 +10,7 @@ import { TitleBar } from '../../../widgets/TitleBar';
 import { SkeletonRows } from '../../../widgets/SkeletonRows';
 import { ArticleItem } from './ArticleItem';
 import { SureCaseController } from './SureCaseController';
+import { palette } from '../../../style/AppColors';
 
 const keyOf = (item: ArticleBean, index: number) => `${item.id}-${index}`;
 
@@ -62,7 +63,7 @@ export const SureCasePage = observer(function SureCasePage(_props: PageProps) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   empty: { paddingTop: 120, alignItems: 'center' },
-  emptyText: { fontSize: 14, color: '#717388' },
+  emptyText: { fontSize: 14, color: palette.textHint },
 });

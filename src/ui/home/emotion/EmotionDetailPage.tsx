@@ -14,6 +14,7 @@ import { DialogActionUtil } from '../../dialog/DialogActionUtil';
 import { usePageWidth } from '../photo/PhotoPager';
 import '../photo/registerPhotoView';
 import { EmotionDetailController } from './EmotionDetailController';
+import { palette } from '../../../style/AppColors';
 
 const SAVE_GRADIENT: MyGradient = { colors: [0xfff96340, 0xfffe994b], start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } };
 const PAD = 15;
@@ -44,7 +45,7 @@ export const EmotionDetailPage = observer(function EmotionDetailPage({ args }: P
 
   let body: React.ReactElement;
   if (!c.loaded) {
-    body = <ActivityIndicator style={styles.loading} color="#757575" accessibilityLabel="加载中" />;
+    body = <ActivityIndicator style={styles.loading} color={palette.textFaint} accessibilityLabel="加载中" />;
   } else if (urls.length === 0) {
     body = <Text style={styles.empty}>暂无数据</Text>;
   } else if (urls.length === 1) {
@@ -128,11 +129,11 @@ export const EmotionDetailPage = observer(function EmotionDetailPage({ args }: P
 const styles = StyleSheet.create({
   // off the screen edge, in a finger-sized box
   share: { width: 44, height: 44, marginRight: 6, alignItems: 'center', justifyContent: 'center' },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   fill: { flex: 1 },
-  title: { color: '#222222', fontSize: 17, fontWeight: '700' },
+  title: { color: palette.title, fontSize: 17, fontWeight: '700' },
   loading: { marginTop: 120 },
-  empty: { textAlign: 'center', color: '#757575', fontSize: 14, marginTop: 120 },
+  empty: { textAlign: 'center', color: palette.textFaint, fontSize: 14, marginTop: 120 },
   grid: { padding: PAD },
   gridRow: { gap: GAP, marginBottom: GAP },
   bar: {
@@ -143,10 +144,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: PAD,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopWidth: 0.5,
-    borderTopColor: '#EEEEEE',
+    borderTopColor: palette.line,
   },
   collect: { width: 64, marginLeft: 12, alignItems: 'center', justifyContent: 'center' },
-  collectText: { fontSize: 12, color: '#666666', marginTop: 3 },
+  collectText: { fontSize: 12, color: palette.grey66, marginTop: 3 },
 });

@@ -6,6 +6,7 @@ import { MyDivider } from '../../../widgets/MyDivider';
 import { NetImg } from '../../../widgets/NetImg';
 import { usePageWidth } from '../photo/PhotoPager';
 import { openEmotionPack } from './openPack';
+import { palette } from '../../../style/AppColors';
 
 export interface EmotionItemProps {
   /** The pack to draw. */
@@ -114,13 +115,13 @@ function PreviewForm({ pack, compact, inner }: { pack: EmotionListBean; compact:
 }
 
 const styles = StyleSheet.create({
-  body: { paddingVertical: 14, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 16, fontWeight: '700', color: '#222222', marginBottom: 10 },
+  body: { paddingVertical: 14, backgroundColor: palette.white },
+  title: { fontSize: 16, fontWeight: '700', color: palette.title, marginBottom: 10 },
   coverRow: { flexDirection: 'row', alignItems: 'stretch' },
   coverTexts: { flex: 1, height: COVER, justifyContent: 'space-between', paddingRight: 12, paddingVertical: 4 },
-  upper: { fontSize: 14, lineHeight: 20, color: '#555555' },
-  upperBold: { fontSize: 15, lineHeight: 21, color: '#222222', fontWeight: '700' },
-  lower: { fontSize: 12, color: '#757575' },
+  upper: { fontSize: 14, lineHeight: 20, color: palette.textSoft },
+  upperBold: { fontSize: 15, lineHeight: 21, color: palette.title, fontWeight: '700' },
+  lower: { fontSize: 12, color: palette.textFaint },
   gridRow: { flexDirection: 'row' },
   hotRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   hotValue: { marginLeft: 6 },

@@ -9,6 +9,7 @@ import { TitleBar } from '../../../widgets/TitleBar';
 import { RefreshFlatList } from '../RefreshFlatList';
 import { EmotionController } from './EmotionController';
 import { EmotionItem } from './EmotionItem';
+import { palette } from '../../../style/AppColors';
 
 /** The pack list "表情包": pages of packs, pull down to reload, pull up for more (it never ends). */
 export const EmotionPage = observer(function EmotionPage(_props: PageProps) {
@@ -32,5 +33,5 @@ export const EmotionPage = observer(function EmotionPage(_props: PageProps) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
 });

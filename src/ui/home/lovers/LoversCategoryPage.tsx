@@ -10,6 +10,7 @@ import { TitleBar } from '../../../widgets/TitleBar';
 import { usePageWidth } from '../photo/PhotoPager';
 import { RefreshFlatList } from '../RefreshFlatList';
 import { LoversCategoryController } from './LoversCategoryController';
+import { palette } from '../../../style/AppColors';
 
 const PAD = 15;
 const ACROSS = 15;
@@ -57,17 +58,17 @@ export const LoversCategoryPage = observer(function LoversCategoryPage(_props: P
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   grid: { paddingHorizontal: PAD, paddingTop: PAD },
   row: { gap: ACROSS, marginBottom: DOWN },
   cell: { alignItems: 'center', justifyContent: 'center' },
   tag: {
     marginTop: 10,
-    backgroundColor: '#EBEEFD',
+    backgroundColor: palette.blueLight,
     borderRadius: 999,
     paddingHorizontal: 15,
     paddingVertical: 4,
     maxWidth: '100%',
   },
-  tagText: { fontSize: 13, color: '#333333' },
+  tagText: { fontSize: 13, color: palette.textBody },
 });

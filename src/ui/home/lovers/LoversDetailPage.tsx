@@ -10,6 +10,7 @@ import { TitleBar } from '../../../widgets/TitleBar';
 import { usePageWidth } from '../photo/PhotoPager';
 import { RefreshFlatList } from '../RefreshFlatList';
 import { LoversDetailController } from './LoversDetailController';
+import { palette } from '../../../style/AppColors';
 
 const PAD = 15;
 const ROW = 200;
@@ -65,8 +66,8 @@ export const LoversDetailPage = observer(function LoversDetailPage({ args }: Pag
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { color: '#222222', fontSize: 17, fontWeight: '700' },
+  page: { flex: 1, backgroundColor: palette.white },
+  title: { color: palette.title, fontSize: 17, fontWeight: '700' },
   list: { padding: PAD },
   pair: { height: ROW, flexDirection: 'row', justifyContent: 'space-between', marginBottom: 15 },
 });

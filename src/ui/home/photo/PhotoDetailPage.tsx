@@ -9,6 +9,7 @@ import { PhotoDetailController } from './PhotoDetailController';
 import { EmptyPage, PhotoPager, usePageWidth, VIEWER_BACKGROUND } from './PhotoPager';
 import { ViewerButton } from './ViewerButton';
 import { ViewerTopBar } from './ViewerTopBar';
+import { palette } from '../../../style/AppColors';
 
 /** Which picture of the pair is which, by index. */
 export const SIDE_LABELS = ['男生头像', '女生头像'] as const;
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   barrier: { flex: 1, backgroundColor: VIEWER_BACKGROUND },
   top: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   side: {
-    color: '#FFFFFF',
+    color: palette.white,
     fontSize: 14,
     paddingHorizontal: 12,
     paddingVertical: 4,

@@ -13,6 +13,7 @@ import {
 import { WEB_COLUMN_MAX } from '../../../util/ScreenUtil';
 import { NetImg } from '../../../widgets/NetImg';
 import { screenSizedUrl } from './pictureSize';
+import { palette } from '../../../style/AppColors';
 
 export interface PhotoPagerProps {
   urls: readonly string[];
@@ -28,7 +29,7 @@ export interface PhotoPagerProps {
 }
 
 /** Solid, so the page under a viewer never shows through a sticker's transparent parts. */
-export const VIEWER_BACKGROUND = '#000000';
+export const VIEWER_BACKGROUND = palette.black;
 
 /** The width one page takes: the screen, or the app's column in the browser. */
 export function usePageWidth(): number {

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AssetImg } from '../../../widgets/AssetImg';
+import { palette } from '../../../style/AppColors';
 
 export interface ViewerButtonProps {
   /** An asset name, e.g. "common/ic_img_down.png". */
@@ -30,5 +31,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: 'rgba(255,255,255,0.92)',
   },
-  text: { marginLeft: 6, fontSize: 14, color: '#333333', fontWeight: '500' },
+  text: { marginLeft: 6, fontSize: 14, color: palette.textBody, fontWeight: '500' },
 });

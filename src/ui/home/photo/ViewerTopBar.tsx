@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useStatusBarHeight } from '../../../util/ScreenUtil';
+import { palette } from '../../../style/AppColors';
 
 export interface ViewerTopBarProps {
   onClose: () => void;
@@ -41,7 +42,7 @@ export function ViewerTopBar({ onClose, counter }: ViewerTopBarProps) {
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, height: 56, justifyContent: 'center' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  counter: { color: '#FFFFFF', fontSize: 16, fontWeight: '500', fontVariant: ['tabular-nums'] },
+  counter: { color: palette.white, fontSize: 16, fontWeight: '500', fontVariant: ['tabular-nums'] },
   close: {
     position: 'absolute',
     left: 6,
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stroke: { position: 'absolute', width: 16, height: 2, borderRadius: 1, backgroundColor: '#FFFFFF' },
+  stroke: { position: 'absolute', width: 16, height: 2, borderRadius: 1, backgroundColor: palette.white },
   down: { transform: [{ rotate: '45deg' }] },
   up: { transform: [{ rotate: '-45deg' }] },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ThemedTextInput } from '../../../widgets/ThemedTextInput';
 
 import { RouteUtil } from '../../../router/RouteUtil';
-import { modeColor } from '../../../style/AppColors';
+import { modeColor, palette } from '../../../style/AppColors';
 import { AssetImg } from '../../../widgets/AssetImg';
 
 export interface CopyDataDialogProps {
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     width: 300,
     maxWidth: '86%',
     alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 12,
     paddingHorizontal: 20,
     paddingTop: 26,
@@ -76,17 +76,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  title: { fontSize: 17, fontWeight: '700', color: '#101214' },
-  hint: { marginTop: 8, fontSize: 13, color: '#5F6072' },
+  title: { fontSize: 17, fontWeight: '700', color: palette.text },
+  hint: { marginTop: 8, fontSize: 13, color: palette.textGrey },
   input: {
     alignSelf: 'stretch',
     marginTop: 16,
     paddingVertical: 10,
     paddingHorizontal: 12,
     borderRadius: 6,
-    backgroundColor: '#F8F8F8',
+    backgroundColor: palette.surface,
     fontSize: 15,
-    color: '#101214',
+    color: palette.text,
     textAlign: 'center',
   },
   button: {

@@ -7,6 +7,7 @@ import { css, type Color } from '../../../widgets/colorValue';
 import type { MyBorder } from '../../../widgets/MyButton';
 import { MyInsets } from '../../../widgets/MyInsets';
 import { dp } from '../../../util/ScreenUtil';
+import { palette } from '../../../style/AppColors';
 
 export interface SearchHeadBarProps {
   /** On: the tappable search box in the middle; off: the title text. */
@@ -62,7 +63,7 @@ export function SearchHeadBar({
           style={styles.back}
           onPress={() => RouteUtil.back()}
         >
-          <BackArrowIcon size={18} color="#000000" />
+          <BackArrowIcon size={18} color={palette.black} />
         </Pressable>
       ) : (
         <View style={styles.back} />

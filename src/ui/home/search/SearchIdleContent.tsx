@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SearchController } from '../../../controller/SearchController';
 import { AssetImg } from '../../../widgets/AssetImg';
+import { palette } from '../../../style/AppColors';
 
 /** A word on a pill; a tap searches it. */
 function SearchKeyItem({ word, onTap }: { word: string; onTap: () => void }) {
@@ -82,14 +83,14 @@ export function SearchIdleContent({ c }: { c: SearchController }) {
 
 const styles = StyleSheet.create({
   empty: { paddingTop: 100, alignItems: 'center', paddingHorizontal: 15 },
-  emptyText: { fontSize: 14, color: '#717388' },
-  emptyTip: { marginTop: 8, fontSize: 13, color: '#717388', textAlign: 'center' },
+  emptyText: { fontSize: 14, color: palette.textHint },
+  emptyTip: { marginTop: 8, fontSize: 13, color: palette.textHint, textAlign: 'center' },
   emptyWords: { marginTop: 20, justifyContent: 'center' },
   section: { paddingHorizontal: 15, paddingTop: 18 },
   headRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { fontSize: 16, fontWeight: '700', color: '#101214' },
+  heading: { fontSize: 16, fontWeight: '700', color: palette.text },
   clear: { flexDirection: 'row', alignItems: 'center' },
-  clearText: { marginLeft: 4, fontSize: 13, color: '#5F6072' },
+  clearText: { marginLeft: 4, fontSize: 13, color: palette.textGrey },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
   chip: {
     maxWidth: '100%',
@@ -97,9 +98,9 @@ const styles = StyleSheet.create({
     height: 30,
     justifyContent: 'center',
     borderRadius: 15,
-    backgroundColor: '#F3F4F5',
+    backgroundColor: palette.fieldBg,
     marginRight: 10,
     marginBottom: 10,
   },
-  chipText: { fontSize: 13, color: '#3A404D' },
+  chipText: { fontSize: 13, color: palette.textDark },
 });

@@ -8,7 +8,7 @@ import { useController } from '../../../base/useController';
 import { SearchController, SearchViewState } from '../../../controller/SearchController';
 import type { PageProps } from '../../../router/AppPages';
 import { RouteUtil } from '../../../router/RouteUtil';
-import { modeTextColor } from '../../../style/AppColors';
+import { modeTextColor, palette } from '../../../style/AppColors';
 import { useStatusBarHeight } from '../../../util/ScreenUtil';
 import { AssetImg } from '../../../widgets/AssetImg';
 import { BackArrowIcon } from '../../../widgets/BackArrowIcon';
@@ -30,7 +30,7 @@ const SearchContent = observer(function SearchContent({ c }: { c: SearchControll
         style={styles.back}
         onPress={() => RouteUtil.back()}
       >
-        <BackArrowIcon size={18} color="#000000" />
+        <BackArrowIcon size={18} color={palette.black} />
       </Pressable>
       <View style={styles.box}>
         <AssetImg path="common/ic_g_search.png" width={16} height={16} />
@@ -46,7 +46,7 @@ const SearchContent = observer(function SearchContent({ c }: { c: SearchControll
           returnKeyType="search"
           enterKeyHint="search"
           placeholder=" Ta说了..."
-          placeholderTextColor="#717388"
+          placeholderTextColor={palette.textHint}
           autoFocus
           multiline={false}
           numberOfLines={1}
@@ -113,19 +113,19 @@ export const SearchPage = observer(function SearchPage({ args }: PageProps) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingRight: 15 },
+  page: { flex: 1, backgroundColor: palette.white },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.white, paddingRight: 15 },
   back: { width: 44, height: 50, justifyContent: 'center', paddingLeft: 14 },
   box: {
     flex: 1,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#F3F4F5',
+    backgroundColor: palette.fieldBg,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  input: { flex: 1, marginHorizontal: 6, fontSize: 14, color: '#101214', paddingVertical: 0, height: 36 },
+  input: { flex: 1, marginHorizontal: 6, fontSize: 14, color: palette.text, paddingVertical: 0, height: 36 },
   searchText: { fontSize: 14, fontWeight: '700' },
   submit: hitArea(28, 20),
 });

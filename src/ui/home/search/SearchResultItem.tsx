@@ -7,6 +7,7 @@ import { CommonUtil } from '../../../util/CommonUtil';
 import { AssetImg } from '../../../widgets/AssetImg';
 import { MyDivider } from '../../../widgets/MyDivider';
 import { hitArea } from '../../../widgets/hitArea';
+import { palette } from '../../../style/AppColors';
 
 /** The avatar picture of a speaker number (0 girl, 1 boy, 2 narration). */
 export function searchAvatar(gender: number | undefined): string {
@@ -97,11 +98,11 @@ export const SearchResultItem = memo(function SearchResultItem({
 });
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#FFFFFF' },
+  block: { backgroundColor: palette.white },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 15, paddingVertical: 10 },
-  text: { flex: 1, marginLeft: 10, fontSize: 15, lineHeight: 21, color: '#101214', paddingTop: 6 },
+  text: { flex: 1, marginLeft: 10, fontSize: 15, lineHeight: 21, color: palette.text, paddingTop: 6 },
   question: { fontWeight: '700' },
-  reply: { color: '#3A404D' },
+  reply: { color: palette.textDark },
   // a one-line reply still gives the finger 44 px; the text stays where it was drawn
   line: { flex: 1, minHeight: 44, marginVertical: -8, paddingTop: 8 },
   // the 20 px icon, 12 from the text and 7 down, in a 44 px box

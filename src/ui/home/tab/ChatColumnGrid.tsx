@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeChatTypeBean } from '../../../bean/HomeInfoBean';
 import { NetImg } from '../../../widgets/NetImg';
+import { palette } from '../../../style/AppColors';
 
 export interface ChatColumnGridProps {
   columns: readonly HomeChatTypeBean[];
@@ -52,10 +53,10 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     paddingVertical: 14,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
   row: { flexDirection: 'row' },
   rowGap: { marginTop: 14 },
   cell: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
-  name: { marginTop: 6, fontSize: 12, color: '#3A404D' },
+  name: { marginTop: 6, fontSize: 12, color: palette.textDark },
 });

@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CommonBean } from '../../../bean/CommonBean';
 import { SEARCH_FROM_HOME } from '../../../controller/HomeController';
-import { modeColor, modeTextColor } from '../../../style/AppColors';
+import { modeColor, modeTextColor, palette } from '../../../style/AppColors';
 import { dp, useStatusBarHeight } from '../../../util/ScreenUtil';
 import { AssetImg } from '../../../widgets/AssetImg';
 import { usePageWidth } from '../photo/PhotoPager';
@@ -74,7 +74,7 @@ export const HomeHeadContent = observer(function HomeHeadContent({
 const shadow = Platform.select({
   web: { boxShadow: '0 4px 14px rgba(60, 40, 80, 0.10)' },
   default: {
-    shadowColor: '#3C2850',
+    shadowColor: palette.shadowPlum,
     shadowOpacity: 0.1,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
@@ -92,10 +92,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(255, 255, 255, 0.75)',
   },
-  pillText: { fontSize: 12, color: '#3A404D' },
+  pillText: { fontSize: 12, color: palette.textDark },
   pillNum: { fontSize: 14, fontWeight: '700' },
-  slogan: { marginTop: 10, fontSize: 21, fontWeight: '700', color: '#101214' },
-  sub: { marginTop: 6, fontSize: 12, color: '#515B6B' },
+  slogan: { marginTop: 10, fontSize: 21, fontWeight: '700', color: palette.text },
+  sub: { marginTop: 6, fontSize: 12, color: palette.textSecond },
   search: {
     marginTop: 14,
     alignSelf: 'stretch',
@@ -107,11 +107,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     ...shadow,
   },
-  hint: { fontSize: 15, color: '#717388' },
+  hint: { fontSize: 15, color: palette.textHint },
   entries: { marginTop: 16, alignSelf: 'stretch', flexDirection: 'row' },
   entry: { flex: 1, alignItems: 'center' },
-  entryTitle: { marginTop: 6, fontSize: 13, color: '#3A404D' },
+  entryTitle: { marginTop: 6, fontSize: 13, color: palette.textDark },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { LoverCategoryBean } from '../../../bean/LoverCategoryBean';
 import { NetImg } from '../../../widgets/NetImg';
 import { usePageWidth } from '../photo/PhotoPager';
+import { palette } from '../../../style/AppColors';
 
 export interface HomeHeadGridContentProps {
   pairs: readonly LoverCategoryBean[];
@@ -53,7 +54,7 @@ export const HomeHeadGridContent = observer(function HomeHeadGridContent({ pairs
 });
 
 const styles = StyleSheet.create({
-  grid: { paddingHorizontal: SIDE, paddingBottom: 15, backgroundColor: '#FFFFFF' },
+  grid: { paddingHorizontal: SIDE, paddingBottom: 15, backgroundColor: palette.white },
   row: { flexDirection: 'row' },
   cell: { flexDirection: 'row', alignItems: 'center' },
 });

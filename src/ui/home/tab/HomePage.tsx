@@ -13,6 +13,7 @@ import { ChatColumnGrid } from './ChatColumnGrid';
 import { HomeHeadContent } from './HomeHeadContent';
 import { HomeAvatars, HomeCases, HomeCourses, HomeEmotions } from './HomeSections';
 import { TopBackSearchBar } from './TopBackSearchBar';
+import { palette } from '../../../style/AppColors';
 
 // the home feed's end of list shows no text
 const FOOTER = <MyCustomFooter noMoreText="" />;
@@ -66,5 +67,5 @@ export const HomePage = observer(function HomePage(_props: Partial<PageProps>) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: palette.panelBg },
 });

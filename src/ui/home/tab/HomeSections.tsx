@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeController } from '../../../controller/HomeController';
-import { modeTextColor } from '../../../style/AppColors';
+import { modeTextColor, palette } from '../../../style/AppColors';
 import { HeadNavTitle } from '../../../widgets/HeadNavTitle';
 import { MyDivider } from '../../../widgets/MyDivider';
 import { CareChoseItem } from '../../course/CareChoseItem';
@@ -95,8 +95,14 @@ export const HomeCourses = observer(function HomeCourses({ c }: Props) {
 });
 
 const styles = StyleSheet.create({
-  courses: { backgroundColor: '#F5F6F8' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: SIDE, paddingTop: 4, backgroundColor: '#F5F6F8' },
+  courses: { backgroundColor: palette.panelBg },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: SIDE,
+    paddingTop: 4,
+    backgroundColor: palette.panelBg,
+  },
   gridCell: { marginBottom: GAP },
   more: {
     marginHorizontal: SIDE,

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { modeColor } from '../../../style/AppColors';
+import { modeColor, palette } from '../../../style/AppColors';
 import { useStatusBarHeight } from '../../../util/ScreenUtil';
 import { AssetImg } from '../../../widgets/AssetImg';
 import { usePageWidth } from '../photo/PhotoPager';
@@ -49,11 +49,11 @@ const styles = StyleSheet.create({
     top: 0,
     paddingBottom: 4,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     ...Platform.select({
       web: { boxShadow: '0 2px 10px rgba(0, 0, 0, 0.06)' },
       default: {
-        shadowColor: '#000000',
+        shadowColor: palette.black,
         shadowOpacity: 0.06,
         shadowRadius: 8,
         shadowOffset: { width: 0, height: 2 },

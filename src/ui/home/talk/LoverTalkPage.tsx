@@ -15,6 +15,7 @@ import { TopBgPicture } from './SkillTalkHead';
 import { loverLineLook } from './talkLineLook';
 import { TalkLineItem } from './TalkLineItem';
 import { VerticalPager } from './VerticalPager';
+import { palette } from '../../../style/AppColors';
 
 const BACK_ROW = 48;
 const NAV_HEIGHT = 84;
@@ -90,11 +91,11 @@ export const LoverTalkPage = observer(function LoverTalkPage(_props: PageProps) 
 
 const styles = StyleSheet.create({
   // the colour the top picture fades into
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  page: { flex: 1, backgroundColor: palette.pageBg },
   body: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   pageContent: { flex: 1, overflow: 'hidden', paddingHorizontal: 15, paddingTop: 10, paddingBottom: NAV_HEIGHT + 10 },
   card: { backgroundColor: 'rgba(255,255,255,0.92)', borderRadius: 12, paddingVertical: 16 },
-  title: { fontSize: 18, fontWeight: '700', color: '#101214', paddingHorizontal: 15, marginBottom: 10 },
+  title: { fontSize: 18, fontWeight: '700', color: palette.text, paddingHorizontal: 15, marginBottom: 10 },
   back: { position: 'absolute', left: 12, height: BACK_ROW, justifyContent: 'center' },
   nav: {
     position: 'absolute',

@@ -5,7 +5,7 @@ import { ThemedTextInput } from '../../../widgets/ThemedTextInput';
 
 import { Get } from '../../../base/Get';
 import { HomeController } from '../../../controller/HomeController';
-import { modeColor, modeTextColor } from '../../../style/AppColors';
+import { modeColor, modeTextColor, palette } from '../../../style/AppColors';
 import { AppTheme } from '../../../style/AppTheme';
 import { ScreenUtil } from '../../../util/ScreenUtil';
 import { AssetImg } from '../../../widgets/AssetImg';
@@ -65,7 +65,7 @@ export const SkillTalkHead = observer(function SkillTalkHead({ c, top }: { c: Sk
             returnKeyType="search"
             enterKeyHint="search"
             placeholder="请输入关键词"
-            placeholderTextColor="#717388"
+            placeholderTextColor={palette.textHint}
             multiline={false}
             numberOfLines={1}
             style={styles.input}
@@ -98,19 +98,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(255,255,255,0.75)',
   },
-  countText: { fontSize: 13, color: '#3A404D' },
+  countText: { fontSize: 13, color: palette.textDark },
   count: { fontSize: 15, fontWeight: '700' },
   searchPill: {
     marginTop: 14,
     alignSelf: 'stretch',
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
   },
-  input: { flex: 1, marginHorizontal: 8, fontSize: 14, color: '#101214', paddingVertical: 0, height: 40 },
+  input: { flex: 1, marginHorizontal: 8, fontSize: 14, color: palette.text, paddingVertical: 0, height: 40 },
   searchText: { fontSize: 14, fontWeight: '700' },
   submit: hitArea(28, 20),
   hint: { marginTop: 12, fontSize: 13 },
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: PANEL_TOP,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopLeftRadius: PANEL_TOP,
     borderTopRightRadius: PANEL_TOP,
   },

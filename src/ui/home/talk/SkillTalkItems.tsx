@@ -8,6 +8,7 @@ import { MyDivider } from '../../../widgets/MyDivider';
 import { SearchQuestionRow, SearchReplyRow } from '../search/SearchResultItem';
 import { skillLineLook } from './talkLineLook';
 import { TalkLineItem } from './TalkLineItem';
+import { palette } from '../../../style/AppColors';
 
 const copy = (text: string) => void CommonUtil.copyData(text);
 
@@ -47,5 +48,5 @@ export const TalkSearchBlock = memo(function TalkSearchBlock({ item }: { item: L
 });
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#FFFFFF', paddingTop: 8 },
+  block: { backgroundColor: palette.white, paddingTop: 8 },
 });

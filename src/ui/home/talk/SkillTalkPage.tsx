@@ -14,6 +14,7 @@ import { SearchHeadBar } from '../search/SearchHeadBar';
 import { SkillTalkController, TalkViewState } from './SkillTalkController';
 import { SkillTalkHead, TALK_HEAD_HEIGHT } from './SkillTalkHead';
 import { TalkBlock, TalkSearchBlock } from './SkillTalkItems';
+import { palette } from '../../../style/AppColors';
 
 const BAR_HEIGHT = 44;
 
@@ -88,8 +89,8 @@ export const SkillTalkPage = observer(function SkillTalkPage({ args }: PageProps
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   bar: { position: 'absolute', left: 0, right: 0, top: 0 },
-  empty: { paddingTop: 80, alignItems: 'center', backgroundColor: '#FFFFFF' },
-  emptyText: { fontSize: 14, color: '#717388' },
+  empty: { paddingTop: 80, alignItems: 'center', backgroundColor: palette.white },
+  emptyText: { fontSize: 14, color: palette.textHint },
 });

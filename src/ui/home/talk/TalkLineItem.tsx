@@ -6,6 +6,7 @@ import { AssetImg } from '../../../widgets/AssetImg';
 import { Bubble } from '../../../widgets/Bubble';
 import { css } from '../../../widgets/colorValue';
 import { BOY_AVATAR, GIRL_AVATAR, type TalkLineLook } from './talkLineLook';
+import { palette } from '../../../style/AppColors';
 
 const AVATAR = 40;
 const TEXT_MAX = 220;
@@ -80,5 +81,5 @@ const styles = StyleSheet.create({
   middleEnd: { alignItems: 'flex-end' },
   gap: { width: 30 },
   box: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 7 },
-  text: { fontSize: 14, lineHeight: 20, color: '#3A404D' },
+  text: { fontSize: 14, lineHeight: 20, color: palette.textDark },
 });

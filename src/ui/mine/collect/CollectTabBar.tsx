@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
 
-import { modeColor } from '../../../style/AppColors';
+import { modeColor, palette } from '../../../style/AppColors';
 import { dp } from '../../../util/ScreenUtil';
 import type { TabController } from '../../course/TabController';
 import { MyInsets } from '../../../widgets/MyInsets';
@@ -54,8 +54,8 @@ export const CollectTabBar = observer(function CollectTabBar({
 });
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingLeft: 3 },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.white, paddingLeft: 3 },
   tab: { paddingHorizontal: TAB_PADDING, justifyContent: 'center' },
-  label: { color: '#637599' },
-  selected: { color: '#515B6B' },
+  label: { color: palette.greyBlue },
+  selected: { color: palette.textSecond },
 });

@@ -10,6 +10,7 @@ import { Pager } from '../../course/Pager';
 import { CollectTabBar } from './CollectTabBar';
 import { MINE_COLLECT_TAG, MineCollectController } from './MineCollectController';
 import { MineCollectViewPage } from './MineCollectViewPage';
+import { palette } from '../../../style/AppColors';
 
 /** "我的收藏": the user's cases, couple avatars, emoticon packs and tutorials, one tab each. */
 export const MineCollectPage = observer(function MineCollectPage(_props: Partial<PageProps>) {
@@ -39,5 +40,5 @@ export const MineCollectPage = observer(function MineCollectPage(_props: Partial
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
 });
