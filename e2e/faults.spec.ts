@@ -188,24 +188,10 @@ const TARGETS: Target[] = [
   },
 ];
 
-/**
- * Pages that do not show their empty state yet after these answers: the search results view
- * stays bare after a failed or unreadable answer, the case list draws records without members
- * as blank rows. The app's fix is on its way; the scenarios run again once it is in.
- */
-const AWAITING_EMPTY_STATE: Record<string, Fault[]> = {
-  'the reply search': ['http500', 'notJson', 'dataString', 'dataNull', 'drop'],
-  'the case list': ['hollow', 'nullMembers'],
-};
-
 for (const target of TARGETS) {
   test.describe(target.name, () => {
     for (const fault of Object.keys(FAULTS) as Fault[]) {
       test(`comes through ${FAULTS[fault]}`, async ({ page }) => {
-        test.fixme(
-          AWAITING_EMPTY_STATE[target.name]?.includes(fault) ?? false,
-          'the page shows no empty state after this answer yet',
-        );
         const errors = watchErrors(page);
         proxy.set(fault, target.only);
         await target.run(page, fault);

@@ -33,7 +33,8 @@ export class ArticleBean {
 
   /**
    * The articles of a list answer, in order; null when the answer is not a list (a refusal or a
-   * failed request). Damaged entries are left out rather than costing the user the whole page.
+   * failed request). Damaged entries, and entries without an id, are left out rather than costing the user the
+   * whole page.
    */
   static listFrom(data: unknown): ArticleBean[] | null {
     if (!Array.isArray(data)) return null;
@@ -45,7 +46,9 @@ export class ArticleBean {
       }
       if (!isMap(item)) continue;
       try {
-        out.push(ArticleBean.fromJson(item));
+        const bean = ArticleBean.fromJson(item);
+        // without its id an article cannot be opened: a row of nothing would only mislead
+        if (bean.id > 0) out.push(bean);
       } catch {
         // skip it
       }

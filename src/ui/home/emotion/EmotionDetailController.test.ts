@@ -7,11 +7,6 @@ import { Toast } from '../../../util/toast';
 import { DialogActionUtil } from '../../dialog/DialogActionUtil';
 import { EmotionDetailController } from './EmotionDetailController';
 
-// the dialog helper's own tests cover how the viewer is drawn
-jest.mock('../../dialog/DialogActionUtil', () => ({ DialogActionUtil: { showSimplePhotoView: jest.fn() } }), {
-  virtual: true,
-});
-
 jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
 
 const refusal = { status: 0, message: '表情包不存在或已下架', data: [] };
@@ -82,9 +77,11 @@ describe('EmotionDetailController', () => {
   });
 
   it('opens the simple viewer with all addresses at the tapped one', async () => {
+    // the dialog helper's own tests cover how the viewer is drawn
+    const view = jest.spyOn(DialogActionUtil, 'showSimplePhotoView').mockResolvedValue(undefined);
     const { c } = await opened({ emotion_id: 5 }, detail(['a', 'b', 'c']));
-    void c.toPhotoDetail(c.urls, 2);
-    expect(DialogActionUtil.showSimplePhotoView).toHaveBeenCalledWith(['a', 'b', 'c'], 2);
+    await c.toPhotoDetail(c.urls, 2);
+    expect(view).toHaveBeenCalledWith(['a', 'b', 'c'], 2);
   });
 
   it('collects the pack as an emoticon and un-collects it again', async () => {
