@@ -14,13 +14,13 @@ class CounterController extends BaseController {
     super();
     this.makeObservable();
   }
-  onInit() {
+  override onInit() {
     this.steps.push('init');
   }
-  onReady() {
+  override onReady() {
     this.steps.push('ready');
   }
-  onClose() {
+  override onClose() {
     super.onClose();
     this.steps.push('close');
   }
