@@ -61,7 +61,7 @@ export class User {
       });
     } catch (e) {
       log('恢复登录状态失败：', String(e));
-      User.clearSession();
+      void User.clearSession();
       setTimeout(() => RouteUtil.forceUpdate(), 100);
     }
   }

@@ -54,7 +54,9 @@ export async function registerStatic(
       prefix: '/media/',
       decorateReply: false,
       index: false,
-      setHeaders: (reply: FastifyReply) => reply.header('Cache-Control', MEDIA),
+      setHeaders: (reply: FastifyReply) => {
+        reply.header('Cache-Control', MEDIA);
+      },
     });
   }
 

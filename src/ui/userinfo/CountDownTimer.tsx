@@ -57,7 +57,7 @@ export function CountDownTimer({ countdown, onTapCallback, color }: CountDownTim
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
-      onPress={onPress}
+      onPress={() => void onPress()}
       hitSlop={8}
       style={{ paddingVertical: 6, paddingLeft: 12 }}
     >

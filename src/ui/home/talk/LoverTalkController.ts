@@ -100,7 +100,7 @@ export class LoverTalkController extends BaseController {
       // the first page never came (no connection at start): try it again
       if (!this.__loading) {
         this.page = 1;
-        this.track(this.loadData());
+        void this.track(this.loadData());
       }
       await this.__loading;
       return;
