@@ -5,6 +5,8 @@ module.exports = {
   testTimeout: 20000,
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // every test starts from the real implementations: a spy set up in one test ends with it
+  restoreMocks: true,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|mobx|mobx-react-lite|react-native-confirmation-code-field))',
   ],

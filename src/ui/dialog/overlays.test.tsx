@@ -17,9 +17,11 @@ import { entranceStart, TransitionType } from './transitions';
 jest.useFakeTimers();
 
 let hardwareBack: () => boolean | null | undefined = () => false;
-jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
-  hardwareBack = handler;
-  return { remove: () => (hardwareBack = () => false) };
+beforeEach(() => {
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
+    hardwareBack = handler;
+    return { remove: () => (hardwareBack = () => false) };
+  });
 });
 
 beforeAll(async () => {
