@@ -53,6 +53,15 @@ class Service {
     });
   }
 
+  /** The SMS code the service logged for the phone, once it is there. */
+  async codeFor(phone: string): Promise<string> {
+    for (let waited = 0; !this.codes.has(phone); waited += 10) {
+      assert.ok(waited < 10_000, `no SMS code logged for ${phone}`);
+      await new Promise((r) => setTimeout(r, 10));
+    }
+    return this.codes.get(phone)!;
+  }
+
   /** SIGKILL: no shutdown step, no last write. */
   async kill(): Promise<void> {
     const child = this.child!;
@@ -101,9 +110,8 @@ async function signInLoop(s: Service, seen: Answered, running: () => boolean) {
     phones += 1;
     const phone = '137' + String(phones).padStart(8, '0');
     assert.equal((await s.post('/api/sms/getCode', { phone })).status, 1);
-    let code: string | undefined;
-    for (let i = 0; i < 200 && !(code = s.codes.get(phone)); i++) await new Promise((r) => setTimeout(r, 10));
-    const res = await s.post('/api/auth/login', { phone, code: code ?? '', gender: '0' });
+    const code = await s.codeFor(phone);
+    const res = await s.post('/api/auth/login', { phone, code, gender: '0' });
     assert.equal(res.status, 1);
     seen.tokens.set(phone, (res.data as { token: string }).token);
   }
@@ -136,7 +144,10 @@ describe('a service killed mid-work', () => {
     assert.ok(packs.length >= 4);
     const owner = '13600000001';
     await s.post('/api/sms/getCode', { phone: owner });
-    const ownerLogin = await s.post('/api/auth/login', { phone: owner, code: s.codes.get(owner) ?? '' });
+    // the code reaches the log a moment after the answer on a busy machine
+    const ownerCode = await s.codeFor(owner);
+    const ownerLogin = await s.post('/api/auth/login', { phone: owner, code: ownerCode });
+    assert.equal(ownerLogin.status, 1, JSON.stringify(ownerLogin));
     const token = (ownerLogin.data as { token: string }).token;
     // the collect loops post as the owner
     const post = s.post.bind(s);
