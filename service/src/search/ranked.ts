@@ -166,6 +166,15 @@ export class RankedIndex {
     const qn = ++this.queryNo;
     const { u, f, candidates, touched } = this;
     candidates.length = 0;
+    /** An entry met for the first time in this query starts from nothing. */
+    const enter = (d: number, at: number) => {
+      if (u[at + SEEN] === qn) return;
+      u[at + SEEN] = qn;
+      f[at + SCORE] = 0;
+      f[at + COVER] = 0;
+      u[at + HITS] = 0;
+      candidates.push(d);
+    };
     // a small library is read whole, so its ranking is exact
     let budget = this.size <= EXACT_SIZE ? Infinity : POSTING_BUDGET;
     let partial = false;
@@ -198,13 +207,7 @@ export class RankedIndex {
           if (u[at + WORD] !== wn) {
             u[at + WORD] = wn;
             f[at + BEST] = v;
-            if (u[at + SEEN] !== qn) {
-              u[at + SEEN] = qn;
-              f[at + SCORE] = 0;
-              f[at + COVER] = 0;
-              u[at + HITS] = 0;
-              candidates.push(d);
-            }
+            enter(d, at);
             u[at + HITS] = (u[at + HITS] & ~WORD_IN_QUESTION) | (imp & IN_QUESTION ? WORD_IN_QUESTION : 0);
             touched.push(d);
           } else {
@@ -223,13 +226,7 @@ export class RankedIndex {
     }
     for (const d of exact) {
       const at = d * STRIDE;
-      if (u[at + SEEN] !== qn) {
-        u[at + SEEN] = qn;
-        f[at + SCORE] = 0;
-        f[at + COVER] = 0;
-        u[at + HITS] = 0;
-        candidates.push(d);
-      }
+      enter(d, at);
       u[at + HITS] |= EXACT;
     }
     const total = concepts.reduce((sum, c) => sum + c.weight, 0) || 1;

@@ -31,6 +31,23 @@ export function safeColor(v: string | undefined): string | undefined {
   return COLOR.test(t) || NAMED_COLORS.has(t) ? t : undefined;
 }
 
+/** The `name: value` pairs of an inline style, both lower case; a piece without a colon is skipped. */
+function declarations(style: string): [string, string][] {
+  const out: [string, string][] = [];
+  for (const decl of style.split(';')) {
+    const at = decl.indexOf(':');
+    if (at >= 0)
+      out.push([
+        decl.slice(0, at).trim().toLowerCase(),
+        decl
+          .slice(at + 1)
+          .trim()
+          .toLowerCase(),
+      ]);
+  }
+  return out;
+}
+
 /**
  * The few inline styles an article may set on its text: colour, weight, slant, underline, size
  * (kept between 10 and 30) and alignment. Anything else, and any value we do not recognise, is
@@ -39,14 +56,7 @@ export function safeColor(v: string | undefined): string | undefined {
 export function inlineTextStyle(style: string | undefined): TextStyle {
   const out: TextStyle = {};
   if (!style) return out;
-  for (const decl of style.split(';')) {
-    const at = decl.indexOf(':');
-    if (at < 0) continue;
-    const name = decl.slice(0, at).trim().toLowerCase();
-    const value = decl
-      .slice(at + 1)
-      .trim()
-      .toLowerCase();
+  for (const [name, value] of declarations(style)) {
     switch (name) {
       case 'color': {
         const c = safeColor(value);
@@ -99,14 +109,7 @@ function boxLengths(value: string, max: number): [number, number, number, number
 export function inlineBoxStyle(style: string | undefined): ViewStyle {
   const out: ViewStyle = {};
   if (!style) return out;
-  for (const decl of style.split(';')) {
-    const at = decl.indexOf(':');
-    if (at < 0) continue;
-    const name = decl.slice(0, at).trim().toLowerCase();
-    const value = decl
-      .slice(at + 1)
-      .trim()
-      .toLowerCase();
+  for (const [name, value] of declarations(style)) {
     switch (name) {
       case 'background':
       case 'background-color': {
