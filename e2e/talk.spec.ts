@@ -130,7 +130,7 @@ test.describe('chat-column talk', () => {
     // a finger pulls the list up until its footer says the end is reached
     await expect(async () => {
       if (await end.isVisible()) return;
-      await swipe(page, 450);
+      await flick(page, 450);
       expect(await end.isVisible()).toBe(true);
     }).toPass({ timeout: 45_000, intervals: [100, 200, 300] });
     await expect(page.getByText('已经全部加载完毕')).toBeVisible();
@@ -150,7 +150,7 @@ test.describe('chat-column talk', () => {
 });
 
 /** A finger swipe; positive dy moves the finger up (to the next item), negative down. */
-async function swipe(page: Page, dy: number) {
+async function flick(page: Page, dy: number) {
   const cdp = await page.context().newCDPSession(page);
   const height = page.viewportSize()?.height ?? 844;
   const from = dy > 0 ? height - 140 : 150;
@@ -158,6 +158,31 @@ async function swipe(page: Page, dy: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', ...at(from) });
   for (let i = 1; i <= 10; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', ...at(from - (dy * i) / 10) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * A finger drag over the earthy pager of 60% of its height, up (`1`, to the next item) or down
+ * (`-1`), held still before it lifts: the snap then goes to the nearest page whatever the speed
+ * of the machine, where a quick flick would be thrown one page further on a fast one.
+ */
+async function swipe(page: Page, direction: 1 | -1) {
+  const pager = (await page.getByTestId('earthy-pager').boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const middle = pager.y + pager.height / 2;
+  const reach = pager.height * 0.3;
+  const from = middle + direction * reach;
+  const at = (y: number) => ({ touchPoints: [{ x: pager.x + pager.width / 2, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', ...at(from) });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', ...at(from - (direction * 2 * reach * i) / 10) });
+  }
+  // the finger rests a moment, as a person's does at the end of a slow drag: no fling
+  for (let i = 0; i < 5; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', ...at(from - direction * 2 * reach) });
+    await new Promise((r) => setTimeout(r, 30));
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -186,9 +211,9 @@ test.describe('earthy talk', () => {
     await shown(0);
 
     // a finger swipe up, then down; a wheel turn in a desktop browser
-    await swipe(page, 450);
+    await swipe(page, 1);
     await shown(1);
-    await swipe(page, -450);
+    await swipe(page, -1);
     await shown(0);
     await page.mouse.move(200, 400);
     await page.mouse.wheel(0, 120);
