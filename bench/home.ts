@@ -89,8 +89,8 @@ async function coldStarts(browser: Browser, url: string, sex: number, rate: numb
       before.reduce((s, t) => s + Math.max(0, t.duration - 50), 0),
     );
     if (rate === RATES[0]) {
-      // bytes do not depend on the CPU; wait a moment for late pictures to show in the timing list
-      await page.waitForTimeout(1000);
+      // bytes do not depend on the CPU; late pictures show in the timing list once the network is quiet
+      await page.waitForLoadState('networkidle');
       const b = (await page.evaluate(`(${PICTURE_BYTES})()`)) as {
         pictures: number;
         pictureBytes: number;

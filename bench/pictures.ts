@@ -108,7 +108,8 @@ async function measureAt(
     for (let tries = 0; answered === before && tries < 100; tries++) {
       // plain scrollTop: the list's node carries the toolkit's own scrollTo
       await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
-      await page.waitForTimeout(50);
+      // the next page's request, or a bounded wait for one, before scrolling again
+      await page.waitForRequest((r) => r.url().includes('/api/'), { timeout: 1000 }).catch(() => undefined);
     }
     if (answered === before) throw new Error(`page ${n} was never asked for`);
     // drawn: the document holds more rows, or the list has moved on past them
@@ -120,14 +121,16 @@ async function measureAt(
     const start = sent.get(n);
     if (start !== undefined) pageTimes.push(performance.now() - start);
     maxRows = Math.max(maxRows, (await sample(page)).rows);
-    // the footer takes a breath after a load before it reacts to the end again
-    await page.waitForTimeout(350);
+    // the footer reacts to the end again once it no longer says it is loading
+    await page.waitForFunction(() => !document.body.innerText.includes('正在加载更多的数据...'), undefined, {
+      timeout: 5000,
+    });
   }
   const shownPacks = await page.evaluate(() => document.querySelector('[data-testid="emotion-list"]')!.scrollHeight);
 
   // scroll back through the whole list, top to bottom, as a reader would
   await list.evaluate((el) => (el.scrollTop = 0));
-  await page.waitForTimeout(300);
+  await drawn(page);
   let maxPicture = 0;
   let pictures = 0;
   for (;;) {
@@ -135,7 +138,7 @@ async function measureAt(
       el.scrollTop += 500;
       return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
     });
-    await page.waitForTimeout(60);
+    await drawn(page);
     const s = await sample(page);
     maxRows = Math.max(maxRows, s.rows);
     maxPicture = Math.max(maxPicture, s.maxPicture);
@@ -202,3 +205,8 @@ main().catch((e: unknown) => {
   console.error(e);
   process.exit(1);
 });
+
+/** Two frames drawn: what a scroll brought on screen is laid out. */
+function drawn(page: Page): Promise<void> {
+  return page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+}
