@@ -1,4 +1,5 @@
 import { BaseController } from './BaseController';
+import type { CtrlTag } from './tags';
 
 type Ctor<T> = abstract new (...args: never[]) => T;
 
@@ -8,7 +9,7 @@ export class Get {
   private static ids = new WeakMap<object, number>();
   private static nextId = 1;
 
-  private static key(type: Ctor<unknown>, tag?: string): string {
+  private static key(type: Ctor<unknown>, tag?: CtrlTag): string {
     let id = Get.ids.get(type);
     if (!id) {
       id = Get.nextId++;
@@ -17,27 +18,27 @@ export class Get {
     return `${id}:${tag ?? ''}`;
   }
 
-  static put<T extends BaseController>(controller: T, tag?: string): T {
+  static put<T extends BaseController>(controller: T, tag?: CtrlTag): T {
     Get.registry.set(Get.key(controller.constructor as Ctor<T>, tag), controller);
     return controller;
   }
 
-  static find<T extends BaseController>(type: Ctor<T>, tag?: string): T {
+  static find<T extends BaseController>(type: Ctor<T>, tag?: CtrlTag): T {
     const c = Get.registry.get(Get.key(type, tag));
     if (!c) throw new Error(`${type.name}${tag ? ` "${tag}"` : ''} is not registered`);
     return c as T;
   }
 
-  static maybeFind<T extends BaseController>(type: Ctor<T>, tag?: string): T | undefined {
+  static maybeFind<T extends BaseController>(type: Ctor<T>, tag?: CtrlTag): T | undefined {
     return Get.registry.get(Get.key(type, tag)) as T | undefined;
   }
 
-  static isRegistered(type: Ctor<BaseController>, tag?: string): boolean {
+  static isRegistered(type: Ctor<BaseController>, tag?: CtrlTag): boolean {
     return Get.registry.has(Get.key(type, tag));
   }
 
   /** Removes the controller (closing it) when it is the one registered. */
-  static delete(type: Ctor<BaseController>, tag?: string, only?: BaseController): boolean {
+  static delete(type: Ctor<BaseController>, tag?: CtrlTag, only?: BaseController): boolean {
     const k = Get.key(type, tag);
     const c = Get.registry.get(k);
     if (!c || (only && c !== only)) return false;

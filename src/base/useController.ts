@@ -2,13 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 
 import { BaseController } from './BaseController';
 import { Get } from './Get';
+import type { CtrlTag } from './tags';
 
 type Ctor<T> = abstract new (...args: never[]) => T;
 
 const inited = new WeakSet<BaseController>();
 
 interface Options {
-  tag?: string;
+  tag?: CtrlTag;
   /**
    * Use the controller of this class already registered under the tag when there is one; the
    * page then only borrows it and runs none of its lifecycle steps.

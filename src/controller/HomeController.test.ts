@@ -8,7 +8,7 @@ import { User } from '../db/User';
 import { eventBus } from '../event/eventBus';
 import { RefreshNavEvent, RefreshSearchBar, RefreshThemeEvent } from '../event/events';
 import { RouteUtil } from '../router/RouteUtil';
-import * as upgrade from '../ui/upgrade/versionCheck';
+import * as upgrade from './versionCheck';
 import { CommonUtil } from '../util/CommonUtil';
 import { SpKeys, SpUtil } from '../util/SpUtil';
 import { HomeController, SEARCH_FROM_HOME } from './HomeController';

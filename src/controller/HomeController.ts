@@ -15,30 +15,28 @@ import { Constant } from '../const/Constant';
 import { User } from '../db/User';
 import { eventBus } from '../event/eventBus';
 import { RefreshNavEvent, RefreshSearchBar, RefreshThemeEvent } from '../event/events';
+import { openCoupleViewer, openEmotionPack } from '../router/openers';
+import { Routes, type PlainRoute } from '../router/routes';
 import { RouteUtil } from '../router/RouteUtil';
-import { openEmotionPack } from '../ui/home/emotion/openPack';
-import { openCoupleViewer } from '../ui/home/photo/openCoupleViewer';
-import { tryOtaUpdate } from '../ui/upgrade/versionCheck';
+import { MainTab } from '../router/tabs';
 import { CommonUtil } from '../util/CommonUtil';
 import { log } from '../util/log';
 import { RefreshController } from '../widgets/refresh/RefreshController';
 import { ScrollController } from '../widgets/refresh/ScrollController';
+import { tryOtaUpdate } from './versionCheck';
 
 /** Past this scroll offset the compact search bar floats over the feed. */
 export const HOME_TOP_BACK_OFFSET = 300;
 /** The home feed shows the first two pages of tutorials; the tutorials tab has the rest. */
 export const HOME_COURSE_PAGES = 2;
-/** The tutorials tab in the main shell. */
-export const COURSE_TAB_INDEX = 2;
-
 /** What the search box of the head hands to the page. */
 export const SEARCH_FROM_HOME = new CommonBean('-1', 'sarch_from_home');
 
-const ENTRY_ROUTES: Record<string, string> = {
-  实战案例: '/more_case_list',
-  情侣头像: '/lovers_category',
-  表情包: '/emotion_list',
-  土味情话: '/lover_talk',
+const ENTRY_ROUTES: Record<string, PlainRoute> = {
+  实战案例: Routes.moreCaseList,
+  情侣头像: Routes.loversCategory,
+  表情包: Routes.emotionList,
+  土味情话: Routes.loverTalk,
 };
 
 /** The four fixed entries of the head, in their order. */
@@ -198,7 +196,7 @@ export class HomeController extends BaseController {
   }
 
   toSearchPage(): void {
-    void RouteUtil.toNamed('/search_page');
+    void RouteUtil.toNamed(Routes.search);
   }
 
   toTabPage(entry: CommonBean): void {
@@ -207,26 +205,26 @@ export class HomeController extends BaseController {
   }
 
   toMoreCasePage(): void {
-    void RouteUtil.toNamed('/more_case_list');
+    void RouteUtil.toNamed(Routes.moreCaseList);
   }
 
   toMoreLoverPage(): void {
-    void RouteUtil.toNamed('/lovers_category');
+    void RouteUtil.toNamed(Routes.loversCategory);
   }
 
   toMoreEmotionPage(): void {
-    void RouteUtil.toNamed('/emotion_list');
+    void RouteUtil.toNamed(Routes.emotionList);
   }
 
   /** The tutorials tab, from "更多" of the tutorials and the button below them. */
   toCourseTab(): void {
-    eventBus.fire(new RefreshNavEvent(COURSE_TAB_INDEX));
+    eventBus.fire(new RefreshNavEvent(MainTab.course));
   }
 
   /** A chat column; one without an id has nothing to open. */
   toCategoryPage(columnId: number | undefined, name: string | undefined): void {
     if (columnId === undefined) return;
-    void RouteUtil.toNamed('/skill_talk', { cateId: columnId, title: name ?? '', type: Constant.SKILL_VIP });
+    void RouteUtil.toNamed(Routes.skillTalk, { cateId: columnId, title: name ?? '', type: Constant.SKILL_VIP });
   }
 
   toEmotionDetail(pack: EmotionListBean): void {
@@ -239,11 +237,15 @@ export class HomeController extends BaseController {
   }
 
   toCaseDetail(bean: ArticleBean): void {
-    void RouteUtil.toNamed('/course_detail', { id: String(bean.id), type: Constant.DETAIL_CASE_REC, beanList: [bean] });
+    void RouteUtil.toNamed(Routes.courseDetail, {
+      id: String(bean.id),
+      type: Constant.DETAIL_CASE_REC,
+      beanList: [bean],
+    });
   }
 
   toCourseDetail(bean: ArticleBean): void {
-    void RouteUtil.toNamed('/course_detail', {
+    void RouteUtil.toNamed(Routes.courseDetail, {
       id: String(bean.id),
       type: Constant.DETAIL_COURSE_PEFECT,
       beanList: [bean],

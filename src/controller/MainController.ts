@@ -3,16 +3,15 @@ import { DioUtil } from '../api/DioUtil';
 import { BaseController } from '../base/BaseController';
 import { eventBus } from '../event/eventBus';
 import { RefreshBoardEvent, RefreshNavEvent, RefreshSearchBar, RefreshUserInfo } from '../event/events';
+import { Routes } from '../router/routes';
 import { RouteUtil } from '../router/RouteUtil';
+import { isTabIndex, MainTab } from '../router/tabs';
 import { DialogActionUtil } from '../ui/dialog/DialogActionUtil';
 import { CommonUtil } from '../util/CommonUtil';
 import { log } from '../util/log';
 import { SpKeys, SpUtil } from '../util/SpUtil';
 import { runCopyDialogFlow } from './copyDialogFlow';
 import { PageController } from './PageController';
-
-export const TAB_COUNT = 4;
-const PROFILE_TAB = 3;
 
 /** The main tab shell: the selected tab, the first-run guide, the install report, the quick search. */
 export class MainController extends BaseController {
@@ -45,14 +44,15 @@ export class MainController extends BaseController {
     if (index === this.currentIndex || !isTabIndex(index)) return;
     this.pageController.jumpToPage(index);
     this.currentIndex = index;
-    if (index === PROFILE_TAB) this.pageController.whenMounted(index, () => eventBus.fire(new RefreshUserInfo()));
+    if (index === MainTab.mine) this.pageController.whenMounted(index, () => eventBus.fire(new RefreshUserInfo()));
   }
 
   /** The pager came to another page, by a swipe or a jump. */
   onPageChanged(index: number): void {
     this.currentIndex = index;
     // the two tabs with a floating search bar
-    if (index === 0 || index === 1) this.pageController.whenMounted(index, () => eventBus.fire(new RefreshSearchBar()));
+    if (index === MainTab.home || index === MainTab.library)
+      this.pageController.whenMounted(index, () => eventBus.fire(new RefreshSearchBar()));
   }
 
   /** The first-run guide, once. */
@@ -80,11 +80,7 @@ export class MainController extends BaseController {
   /** Clipboard quick search: a confirmed text opens the search page with it. */
   showCopyDialog(): Promise<void> {
     return runCopyDialogFlow((text) => {
-      void RouteUtil.toNamed('/search_page', { searchContent: text });
+      void RouteUtil.toNamed(Routes.search, { searchContent: text });
     });
   }
-}
-
-function isTabIndex(i: unknown): i is number {
-  return typeof i === 'number' && Number.isInteger(i) && i >= 0 && i < TAB_COUNT;
 }

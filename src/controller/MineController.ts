@@ -3,22 +3,24 @@ import { DioUtil } from '../api/DioUtil';
 import { revokeSession } from '../api/revokeSession';
 import { BaseController } from '../base/BaseController';
 import { Get } from '../base/Get';
+import { CtrlTags } from '../base/tags';
 import { isMap } from '../bean/json';
 import { UserInfoBean } from '../bean/UserInfoBean';
 import { User } from '../db/User';
 import { eventBus } from '../event/eventBus';
 import { RefreshThemeEvent, RefreshUserInfo } from '../event/events';
+import { WebViewUtil } from '../router/openers';
+import { Routes, type PlainRoute } from '../router/routes';
 import { RouteUtil } from '../router/RouteUtil';
 import { AppTheme } from '../style/AppTheme';
 import { Themes } from '../style/Themes';
-import { WebViewUtil } from '../ui/webview/WebViewUtil';
 import { isCollectSuccess } from '../util/collect';
 import { log } from '../util/log';
 import { SpKeys, SpUtil } from '../util/SpUtil';
 import { showToast } from '../util/toast';
 
-export const MINE_CTRL_TAG = 'mineCtrl';
-export const ACCOUNT_ROUTE = '/account_manager';
+export const MINE_CTRL_TAG = CtrlTags.mine;
+export const ACCOUNT_ROUTE = Routes.accountManager;
 
 /** The header's tap targets. */
 export enum MineClickType {
@@ -26,9 +28,9 @@ export enum MineClickType {
 }
 
 /** What a menu title opens. */
-const ROUTES: Record<string, string> = {
-  站内信息: '/mine_message',
-  我的收藏: '/mine_collect',
+const ROUTES: Record<string, PlainRoute> = {
+  站内信息: Routes.mineMessage,
+  我的收藏: Routes.mineCollect,
   账号管理: ACCOUNT_ROUTE,
 };
 const WEB_PAGES = new Set(['联系客服', '用户协议', '隐私政策']);
@@ -84,7 +86,7 @@ export class MineController extends BaseController {
   }
 
   onHeaderClick(type: MineClickType): void {
-    if (type === MineClickType.login) void RouteUtil.toNamed('/login');
+    if (type === MineClickType.login) void RouteUtil.toNamed(Routes.login);
   }
 
   /** Switches the gender mode for the whole app. */

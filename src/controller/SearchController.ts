@@ -6,7 +6,8 @@ import type { LibCateDetailBean } from '../bean/LibCateDetailBean';
 import { SearchRecBean, SearchResultBean } from '../bean/SearchBean';
 import { eventBus } from '../event/eventBus';
 import { RefreshBoardEvent } from '../event/events';
-import type { RouteArgs } from '../router/RouteUtil';
+import { argTextOrNone } from '../router/routeArgs';
+import type { RouteArgs } from '../router/routes';
 import { stopInput } from '../util/AppUtil';
 import { CommonUtil } from '../util/CommonUtil';
 import { log } from '../util/log';
@@ -25,14 +26,6 @@ const BAD_ENTRIES = '部分搜索结果读取失败';
 /** A refusal: the whole envelope with a status other than success (the client has shown its message). */
 function isRefusal(answer: unknown): boolean {
   return isMap(answer) && 'status' in answer && 'message' in answer && answer.status !== 1;
-}
-
-/** The searchContent argument as text; anything else (a record, a list) counts as none. */
-export function readSearchContent(args: RouteArgs | undefined): string | undefined {
-  const v = args?.searchContent;
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return undefined;
 }
 
 /** The reply search: recommended words, the local history and paged results for the current word. */
@@ -66,7 +59,7 @@ export class SearchController extends BaseController {
 
   override onReady(): void {
     super.onReady();
-    const content = readSearchContent(this.__args);
+    const content = argTextOrNone(this.__args, 'searchContent');
     if (content !== undefined) {
       this.searchWord = content;
       this.editController.setText(content);

@@ -13,7 +13,9 @@ import { AppPages, RouteDef } from './AppPages';
 import { directPages } from './directPages';
 import { LoginPage } from './pages';
 import { LOGIN_ROUTE } from './RouteAuthMiddleware';
-import { navigationRef, RouteArgs, RouteUtil } from './RouteUtil';
+import type { RouteArgs } from './routes';
+import { Routes } from './routes';
+import { navigationRef, RouteUtil } from './RouteUtil';
 import { palette } from '../style/AppColors';
 
 type Params = Record<string, RouteArgs | undefined>;
@@ -44,13 +46,13 @@ const linking: LinkingOptions<Params> = {
 };
 
 /** Pages shown as a dialog over the page they were opened from (which stays visible under them). */
-const overlayOptions: Record<string, NativeStackNavigationOptions> = {
-  '/photo_detail': {
+const overlayOptions: Partial<Record<string, NativeStackNavigationOptions>> = {
+  [Routes.photoDetail]: {
     presentation: 'transparentModal',
     animation: 'fade',
     contentStyle: { backgroundColor: 'transparent' },
   },
-  '/app_upgrade': {
+  [Routes.appUpgrade]: {
     presentation: 'transparentModal',
     animation: 'fade',
     contentStyle: { backgroundColor: 'transparent' },

@@ -2,11 +2,12 @@ import { Platform } from 'react-native';
 
 import { User } from '../db/User';
 import { log } from '../util/log';
+import { Routes } from './routes';
 
 /** Routes that need a signed-in user even while the iOS version is under review. */
-const ALWAYS_GUARDED = new Set(['/account_manager', '/mine_collect']);
+const ALWAYS_GUARDED = new Set<string>([Routes.accountManager, Routes.mineCollect]);
 
-export const LOGIN_ROUTE = '/login';
+export const LOGIN_ROUTE = Routes.login;
 
 /** The login guard of one route: decides, when the route is opened, which page to show. */
 export class RouteAuthMiddleware {

@@ -7,11 +7,10 @@ import { openAppSettings } from '../util/AppUtil';
 import { log } from '../util/log';
 import { overlayStack } from './overlayStack';
 import { LOGIN_ROUTE } from './RouteAuthMiddleware';
+import { Routes, type PlainRoute, type RouteArgs, type RouteArgsOf, type RouteName } from './routes';
 import { SpKeys, SpUtil } from '../util/SpUtil';
 
 export const NET_ALERT_KIND = 'netAlert';
-
-export type RouteArgs = Record<string, unknown>;
 
 export const navigationRef = createNavigationContainerRef<Record<string, RouteArgs | undefined>>();
 
@@ -102,16 +101,19 @@ export class RouteUtil {
   }
 
   static toLogin(): Promise<unknown> {
-    return RouteUtil.toNamed('/login');
+    return RouteUtil.toNamed(Routes.login);
   }
 
-  /** Opens a route by name; resolves with what the page hands to `back(result)`, if anything. */
-  static toNamed(name: string, args?: RouteArgs): Promise<unknown> {
+  /**
+   * Opens a route by name with the arguments its table entry asks for; resolves with what the
+   * page hands to `back(result)`, if anything.
+   */
+  static toNamed<N extends RouteName>(name: N, ...[args]: RouteArgsOf<N>): Promise<unknown> {
     if (!navigationRef.isReady()) {
       log('导航未就绪：', name);
       return Promise.resolve(undefined);
     }
-    navigationRef.dispatch(StackActions.push(name, args));
+    navigationRef.dispatch(StackActions.push(name, args as RouteArgs | undefined));
     const key = navigationRef.getCurrentRoute()?.key;
     return new Promise((resolve) => {
       if (key) pendingResults.set(key, resolve);
@@ -120,9 +122,9 @@ export class RouteUtil {
   }
 
   /** Replaces every route with this one. */
-  static offAllNamed(name: string, args?: RouteArgs): void {
+  static offAllNamed(name: PlainRoute): void {
     if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args }] }));
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
   }
 
   /** The page on top by what it shows: the login page standing in for a guarded page is "/login". */
@@ -148,8 +150,8 @@ export class RouteUtil {
       // opened from the address bar: after login show the page that was asked for
       loginInPlace.delete(route.key);
       navigationRef.dispatch(StackActions.replace(route.name, route.params));
-    } else if (route.name !== '/main' && route.name !== '/splash') {
-      navigationRef.dispatch(StackActions.replace('/main'));
+    } else if (route.name !== Routes.main && route.name !== Routes.splash) {
+      navigationRef.dispatch(StackActions.replace(Routes.main));
     }
     RouteUtil.settle(route.key, result);
   }

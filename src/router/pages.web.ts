@@ -1,6 +1,6 @@
 // In the browser the first screen needs only the splash and the main shell: every other page's
 // code is fetched when the page first opens (the bundler splits each import() into a file).
-import type { PageProps } from './AppPages';
+import type { PageProps } from './PageProps';
 import { lazyPage, type LazyComponent } from './lazyPage';
 
 type Page = LazyComponent<PageProps>;

@@ -2,6 +2,7 @@ import { API } from '../api/API';
 import { DioUtil } from '../api/DioUtil';
 import { isMap } from '../bean/json';
 import { User } from '../db/User';
+import { Routes } from '../router/routes';
 import { RouteUtil } from '../router/RouteUtil';
 import { showToast } from './toast';
 
@@ -76,7 +77,7 @@ async function send(form: CollectForm, collect: boolean): Promise<boolean> {
  */
 export async function toggleCollect({ collected, form, apply }: CollectToggle): Promise<CollectOutcome> {
   if (!User._isLogin) {
-    void RouteUtil.toNamed('/login');
+    void RouteUtil.toNamed(Routes.login);
     return 'signedOut';
   }
   const key = keyOf(form);

@@ -7,6 +7,7 @@ import { BaseController } from '../../base/BaseController';
 import { Constant } from '../../const/Constant';
 import { eventBus } from '../../event/eventBus';
 import { RefreshThemeEvent } from '../../event/events';
+import { Routes } from '../../router/routes';
 import { RouteUtil } from '../../router/RouteUtil';
 import { stopInput } from '../../util/AppUtil';
 import { DialogActionUtil } from '../dialog/DialogActionUtil';
@@ -177,7 +178,7 @@ export class CourseController extends BaseController {
   }
 
   toCourseDetail(bean: ArticleBean): void {
-    void RouteUtil.toNamed('/course_detail', {
+    void RouteUtil.toNamed(Routes.courseDetail, {
       id: String(bean.id),
       type: Constant.DETAIL_COURSE_NEXT,
       beanList: this.courseList,

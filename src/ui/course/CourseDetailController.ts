@@ -9,8 +9,10 @@ import { MainController } from '../../controller/MainController';
 import { User } from '../../db/User';
 import { eventBus } from '../../event/eventBus';
 import { RefreshNavEvent } from '../../event/events';
-import type { RouteArgs } from '../../router/RouteUtil';
+import { argInt, argText } from '../../router/routeArgs';
+import { Routes, type RouteArgs } from '../../router/routes';
 import { RouteUtil } from '../../router/RouteUtil';
+import { MainTab } from '../../router/tabs';
 import { toggleCollect } from '../../util/collect';
 import { log } from '../../util/log';
 import { articleHtml } from './articleHtml';
@@ -30,17 +32,6 @@ const SHELL_START_MS = 500;
 
 const CASE_KINDS: readonly number[] = [Constant.DETAIL_CASE_REC, Constant.DETAIL_CASE_LIST];
 const COURSE_KINDS: readonly number[] = [Constant.DETAIL_COURSE_PEFECT, Constant.DETAIL_COURSE_NEXT];
-
-/** Route arguments may come from the address bar as text, or not at all. */
-function readKind(v: unknown): number {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return typeof n === 'number' && Number.isInteger(n) ? n : -1;
-}
-
-function readId(v: unknown): string {
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return typeof v === 'string' ? v.trim() : '';
-}
 
 function isRefusal(answer: unknown): boolean {
   return isMap(answer) && 'status' in answer && 'message' in answer;
@@ -85,8 +76,8 @@ export class CourseDetailController extends BaseController {
   override onReady(): void {
     super.onReady();
     const args = this.__args ?? {};
-    this.type = readKind(args.type);
-    this.id = readId(args.id);
+    this.type = argInt(args, 'type') ?? -1;
+    this.id = argText(args, 'id').trim();
     const list = (Array.isArray(args.beanList) && ArticleBean.listFrom(args.beanList)) || [];
     const index = list.findIndex((b) => String(b.id) === this.id);
     // Opened without its list (from the address bar): a pager of this one article.
@@ -202,7 +193,7 @@ export class CourseDetailController extends BaseController {
   }
 
   toMoreCasePage(): void {
-    void RouteUtil.toNamed('/more_case_list');
+    void RouteUtil.toNamed(Routes.moreCaseList);
   }
 
   toCourseNav(): void {
@@ -210,7 +201,7 @@ export class CourseDetailController extends BaseController {
     // shell only now, so ask again once it is up.
     const shellUp = Get.isRegistered(MainController);
     RouteUtil.back();
-    eventBus.fire(new RefreshNavEvent(2));
-    if (!shellUp) setTimeout(() => eventBus.fire(new RefreshNavEvent(2)), SHELL_START_MS);
+    eventBus.fire(new RefreshNavEvent(MainTab.course));
+    if (!shellUp) setTimeout(() => eventBus.fire(new RefreshNavEvent(MainTab.course)), SHELL_START_MS);
   }
 }

@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CtrlTags } from '../../base/tags';
 import { useController } from '../../base/useController';
-import type { PageProps } from '../../router/AppPages';
+import type { PageProps } from '../../router/PageProps';
 import { modeTextColor, palette } from '../../style/AppColors';
 import { AssetImg } from '../../widgets/AssetImg';
 import { TitleBar } from '../../widgets/TitleBar';
@@ -81,7 +82,7 @@ const ArticlePage = observer(function ArticlePage({
 
 /** The article detail: a case or a tutorial, read one after another through the list it came from. */
 export const CourseDetailPage = observer(function CourseDetailPage({ args }: PageProps) {
-  const c = useController(() => new CourseDetailController(args ?? {}), { tag: 'courseDetailCtrl' });
+  const c = useController(() => new CourseDetailController(args ?? {}), { tag: CtrlTags.courseDetail });
   const target = c.pageController.target;
   const renderPage = useCallback(
     (i: number, size: { width: number }) => <ArticlePage c={c} index={i} width={size.width} />,

@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CtrlTags } from '../../base/tags';
 import { useController } from '../../base/useController';
-import type { PageProps } from '../../router/AppPages';
+import type { PageProps } from '../../router/PageProps';
 import { useStatusBarHeight } from '../../util/ScreenUtil';
 import { RefreshController } from '../../widgets/refresh/RefreshController';
 import { registerDialogContents } from '../dialog/dialogContents';
@@ -47,7 +48,7 @@ const CourseGrids = observer(function CourseGrids({ c, tabs }: { c: CourseContro
 /** The tutorials tab ("教程") of the main shell. */
 export const CoursePage = observer(function CoursePage(_props: Partial<PageProps>) {
   const c = useController(() => new CourseController(), {
-    tag: 'courseCtrl',
+    tag: CtrlTags.course,
     reuse: CourseController,
     permanent: true,
   });

@@ -6,6 +6,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { overlayStack } from '../../router/overlayStack';
+import type { PlainRoute } from '../../router/routes';
 import { navigationRef, RouteUtil } from '../../router/RouteUtil';
 import { SpUtil } from '../../util/SpUtil';
 import { installBrowserBack, type BrowserWindow } from './backActions';
@@ -19,6 +20,8 @@ jest.useFakeTimers();
 const Stack = createNativeStackNavigator();
 const PageA = () => <Text>页面A</Text>;
 const PageB = () => <Text>页面B</Text>;
+/** A screen of this test's own navigator, opened the way app pages are. */
+const PAGE_B = 'B' as PlainRoute;
 
 // a stand-in browser: records the listeners and the steps asked for, knows its position
 const pops: ((e: PopStateEvent) => void)[] = [];
@@ -94,7 +97,7 @@ afterEach(() => act(() => overlayStore.reset()));
 
 it('a page opened over a dialog covers it; back closes that page first, then the dialog', async () => {
   const dialog = openDialog();
-  act(() => void RouteUtil.toNamed('B'));
+  act(() => void RouteUtil.toNamed(PAGE_B));
   await settle();
   expect(screen.getByText('页面B')).toBeTruthy();
   expect(overlayStack.top()).toBeUndefined();
@@ -111,7 +114,7 @@ it('a page opened over a dialog covers it; back closes that page first, then the
 
 it('a dialog whose page was replaced goes with it', async () => {
   const dialog = openDialog();
-  act(() => RouteUtil.offAllNamed('B'));
+  act(() => RouteUtil.offAllNamed(PAGE_B));
   await settle();
   expect(dialog).toEqual({ done: true, value: undefined });
   expect(screen.queryByText('协议')).toBeNull();
@@ -145,7 +148,7 @@ describe('browser Back', () => {
 
   it('leaves Back on a page opened over a dialog to the navigator', async () => {
     openDialog();
-    act(() => void RouteUtil.toNamed('B'));
+    act(() => void RouteUtil.toNamed(PAGE_B));
     await settle();
     expect(browserPop()).toBe(true);
     expect(go).not.toHaveBeenCalled();
@@ -153,7 +156,7 @@ describe('browser Back', () => {
 
   it("lets the navigator's own pop through when a page over a dialog goes, then closes the dialog", async () => {
     const dialog = openDialog();
-    act(() => void RouteUtil.toNamed('B'));
+    act(() => void RouteUtil.toNamed(PAGE_B));
     await settle();
     act(() => RouteUtil.back()); // the title bar's back arrow: the navigator then steps back itself
     expect(browserPop()).toBe(true);

@@ -5,6 +5,7 @@ import { BaseController } from '../../base/BaseController';
 import { Constant } from '../../const/Constant';
 import { eventBus } from '../../event/eventBus';
 import { RefreshSearchBar, RefreshThemeEvent } from '../../event/events';
+import { Routes } from '../../router/routes';
 import { RouteUtil } from '../../router/RouteUtil';
 import { dp } from '../../util/ScreenUtil';
 import { SpKeys, SpUtil } from '../../util/SpUtil';
@@ -73,13 +74,13 @@ export class LibraryController extends BaseController {
   }
 
   toSearchPage(): void {
-    void RouteUtil.toNamed('/search_page');
+    void RouteUtil.toNamed(Routes.search);
   }
 
   /** A sub-category's phrases; the parent's id is not passed. One without an id opens nothing. */
   toSonPage(son: LibCateSon): void {
     if (son.category_id === undefined) return;
-    void RouteUtil.toNamed('/skill_talk', {
+    void RouteUtil.toNamed(Routes.skillTalk, {
       cateId: son.category_id,
       title: son.name ?? '',
       type: Constant.SKILL_NORMAL,
@@ -89,6 +90,6 @@ export class LibraryController extends BaseController {
   /** A chat column of the boy-mode header; one without an id opens nothing. */
   toColumnPage(columnId: number | undefined, name: string | undefined): void {
     if (columnId === undefined) return;
-    void RouteUtil.toNamed('/skill_talk', { cateId: columnId, title: name ?? '', type: Constant.SKILL_VIP });
+    void RouteUtil.toNamed(Routes.skillTalk, { cateId: columnId, title: name ?? '', type: Constant.SKILL_VIP });
   }
 }

@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CtrlTags } from '../../base/tags';
 import { Get } from '../../base/Get';
 import { useController } from '../../base/useController';
 import { HomeController } from '../../controller/HomeController';
-import type { PageProps } from '../../router/AppPages';
+import type { PageProps } from '../../router/PageProps';
 import { AppTheme } from '../../style/AppTheme';
 import { SpKeys, SpUtil } from '../../util/SpUtil';
 import { SmartRefresh } from '../../widgets/refresh/SmartRefresh';
@@ -19,7 +20,7 @@ const Head = observer(function Head({ c }: { c: LibraryController }) {
   void AppTheme._isGirlColor; // redraw on a mode switch
   const sex = SpUtil.getInt(SpKeys.sexValue) === 1 ? 1 : 0;
   // the home feed owns today's count and the chat columns; before it exists there are none
-  const home = Get.maybeFind(HomeController, 'homeCtrl');
+  const home = Get.maybeFind(HomeController, CtrlTags.home);
   return (
     <LibraryHeadContent
       sex={sex}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../base/useController';
 import { MainController } from '../../controller/MainController';
-import type { PageProps } from '../../router/AppPages';
+import type { PageProps } from '../../router/PageProps';
 import { preloadLikelyPages } from '../../router/pages';
 import { RouteUtil } from '../../router/RouteUtil';
 import { log } from '../../util/log';

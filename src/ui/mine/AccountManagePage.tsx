@@ -6,7 +6,7 @@ import { useController } from '../../base/useController';
 import { UserInfoBean } from '../../bean/UserInfoBean';
 import { MINE_CTRL_TAG, MineController } from '../../controller/MineController';
 import { User } from '../../db/User';
-import type { PageProps } from '../../router/AppPages';
+import type { PageProps } from '../../router/PageProps';
 import { RouteUtil } from '../../router/RouteUtil';
 import { AppColors, palette } from '../../style/AppColors';
 import { CommonUtil } from '../../util/CommonUtil';

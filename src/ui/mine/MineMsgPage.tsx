@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../base/useController';
 import type { MineMsgBean } from '../../bean/MineMsgBean';
-import type { PageProps } from '../../router/AppPages';
+import type { PageProps } from '../../router/PageProps';
 import { RouteUtil } from '../../router/RouteUtil';
 import { AssetImg } from '../../widgets/AssetImg';
 import { MyText } from '../../widgets/MyText';

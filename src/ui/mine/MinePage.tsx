@@ -8,7 +8,7 @@ import { ACCOUNT_ROUTE, MINE_CTRL_TAG, MineController } from '../../controller/M
 import { User } from '../../db/User';
 import { eventBus } from '../../event/eventBus';
 import { RefreshUserInfo } from '../../event/events';
-import type { PageProps } from '../../router/AppPages';
+import type { PageProps } from '../../router/PageProps';
 import { RouteUtil } from '../../router/RouteUtil';
 import { useStatusBarHeight, WEB_COLUMN_MAX } from '../../util/ScreenUtil';
 import { AssetImg } from '../../widgets/AssetImg';

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RouteUtil } from '../../router/RouteUtil';
 import { argb } from '../../util/color';
 import { AssetImg } from '../../widgets/AssetImg';
-import { WebViewUtil } from '../webview/WebViewUtil';
+import { WebViewUtil } from '../../router/openers';
 import { AGREEMENT_INTRO, agreementParagraphs, PRIVACY_POLICY, USER_AGREEMENT } from './agreementText';
 import { AGREE, REFUSE } from './SplashController';
 import { palette } from '../../style/AppColors';

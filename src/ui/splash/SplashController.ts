@@ -3,6 +3,7 @@ import { BackHandler, Platform } from 'react-native';
 
 import { BaseController } from '../../base/BaseController';
 import { Config } from '../../const/Config';
+import { Routes } from '../../router/routes';
 import { navigationRef, RouteUtil } from '../../router/RouteUtil';
 import { AppTheme } from '../../style/AppTheme';
 import { log } from '../../util/log';
@@ -60,7 +61,7 @@ export class SplashController extends BaseController {
     const at = state ? state.routes.findIndex((r) => r.name === '/splash') : -1;
     const above = state && at >= 0 ? state.routes.slice(at + 1) : [];
     if (above.length === 0) {
-      RouteUtil.offAllNamed('/main');
+      RouteUtil.offAllNamed(Routes.main);
       return;
     }
     // a page opened by its address sits over the splash: keep it, with the main page under it

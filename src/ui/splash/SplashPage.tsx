@@ -4,8 +4,9 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CtrlTags } from '../../base/tags';
 import { useController } from '../../base/useController';
-import type { PageProps } from '../../router/AppPages';
+import type { PageProps } from '../../router/PageProps';
 import { imageTable } from '../../style/imageTable';
 import { useStatusBarHeight } from '../../util/ScreenUtil';
 import { AssetImg } from '../../widgets/AssetImg';
@@ -109,7 +110,7 @@ function ClosedView() {
 
 /** The first page of every start. */
 export const SplashPage = observer(function SplashPage(_props: PageProps) {
-  const c = useController(() => new SplashController(), { tag: 'splash' });
+  const c = useController(() => new SplashController(), { tag: CtrlTags.splash });
   if (c.appClosed) return <ClosedView />;
   return (
     <View style={styles.fill}>

@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Text } from 'react-native';
 
-import type { PageProps } from '../../router/AppPages';
+import type { PageProps } from '../../router/PageProps';
 import { navigationRef, RouteUtil } from '../../router/RouteUtil';
 import { AppUpgradePage } from './AppUpgradePage';
-import { showUpdateDialog } from './versionCheck';
+import { showUpdateDialog } from '../../router/openers';
 
 const Stack = createNativeStackNavigator();
 const Home = () => <Text>首页内容</Text>;

@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { PageProps } from '../../router/AppPages';
+import type { PageProps } from '../../router/PageProps';
 import { RouteUtil } from '../../router/RouteUtil';
 import { modeColor, palette } from '../../style/AppColors';
 import { HtmlView } from '../course/html/HtmlView';
 import { usePageWidth } from '../home/photo/PhotoPager';
-import { readUpgradeArgs } from './upgradeArgs';
-import { launchUpgrade, UpgradeType } from './versionCheck';
+import { launchUpgrade, UpgradeType } from '../../controller/versionCheck';
+import { readUpgradeArgs } from '../../router/routeArgs';
 
 const CARD_MARGIN = 40;
 const CARD_PAD = 20;

@@ -6,7 +6,7 @@ import { API } from '../../api/API';
 import { DioUtil } from '../../api/DioUtil';
 import { Config } from '../../const/Config';
 import { SpUtil } from '../../util/SpUtil';
-import { WebViewUtil } from '../webview/WebViewUtil';
+import { WebViewUtil } from '../../router/openers';
 import { CountDownTimer } from './CountDownTimer';
 import { LoginPage } from './LoginPage';
 

@@ -5,7 +5,8 @@ import { API } from '../../api/API';
 import { RouteUtil } from '../../router/RouteUtil';
 import { isServicePage, webPageFor } from './webPages';
 import { WebViewPage } from './WebViewPage';
-import { WEBVIEW_ROUTE, WebViewUtil } from './WebViewUtil';
+import { WebViewUtil } from '../../router/openers';
+import { Routes } from '../../router/routes';
 
 type Props = Record<string, unknown> & { onNavigationStateChange(e: { url: string }): void };
 let frame: Props;
@@ -44,7 +45,7 @@ it.each([
 it('opens the page by name on its own screen', () => {
   const toNamed = jest.spyOn(RouteUtil, 'toNamed').mockResolvedValue(undefined);
   void WebViewUtil.toWebView('隐私政策');
-  expect(toNamed).toHaveBeenCalledWith(WEBVIEW_ROUTE, { name: '隐私政策' });
+  expect(toNamed).toHaveBeenCalledWith(Routes.webview, { name: '隐私政策' });
 });
 
 it('shows the page under its title, keeps the title on links, and allows devices only at home', () => {

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../base/useController';
-import type { PageProps } from '../../router/AppPages';
+import type { PageProps } from '../../router/PageProps';
 import { TitleBar } from '../../widgets/TitleBar';
 import { WebFrame } from './WebFrame';
 import { WebViewController } from './WebViewController';

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { CtrlTags } from '../../../base/tags';
 import type { CourseCategoryBean } from '../../../bean/TutorialCategory';
 import { Get } from '../../../base/Get';
 import { modeTextColor, palette } from '../../../style/AppColors';
@@ -16,7 +17,7 @@ const TOP_GAP = 120;
 /** The channel sheet ("频道定制"): a view over the tutorials controller's two channel lists. */
 export const MenuCustomDialog = observer(function MenuCustomDialog({ onClose }: DialogBodyProps) {
   const { height } = useWindowDimensions();
-  const c = Get.maybeFind(CourseController, 'courseCtrl');
+  const c = Get.maybeFind(CourseController, CtrlTags.course);
   if (!c) return null;
 
   const onMine = (bean: CourseCategoryBean) => {

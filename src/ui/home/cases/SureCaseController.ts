@@ -4,6 +4,7 @@ import { ArticleBean } from '../../../bean/ArticleBean';
 import { BaseController } from '../../../base/BaseController';
 import { loadNextPage, refreshFirstPage, withPage } from '../../../base/PagedList';
 import { Constant } from '../../../const/Constant';
+import { Routes } from '../../../router/routes';
 import { RouteUtil } from '../../../router/RouteUtil';
 import { SpKeys, SpUtil } from '../../../util/SpUtil';
 import { RefreshController } from '../../../widgets/refresh/RefreshController';
@@ -67,7 +68,7 @@ export class SureCaseController extends BaseController {
   }
 
   toDetail(bean: ArticleBean): void {
-    void RouteUtil.toNamed('/course_detail', {
+    void RouteUtil.toNamed(Routes.courseDetail, {
       id: String(bean.id),
       type: Constant.DETAIL_CASE_LIST,
       beanList: this.caseList,

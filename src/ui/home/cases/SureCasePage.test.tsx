@@ -51,7 +51,10 @@ describe('SureCasePage', () => {
     const toNamed = jest.spyOn(RouteUtil, 'toNamed').mockResolvedValue(undefined);
     await show();
     fireEvent.press(screen.getByText('b'));
-    const [name, args] = toNamed.mock.calls[0] as [string, { id: string; type: number; beanList: { id: number }[] }];
+    const [name, args] = toNamed.mock.calls[0] as unknown as [
+      string,
+      { id: string; type: number; beanList: { id: number }[] },
+    ];
     expect(name).toBe('/course_detail');
     expect(args.id).toBe('2');
     expect(args.type).toBe(Constant.DETAIL_CASE_LIST);

@@ -4,7 +4,7 @@ import { FlatList, Platform, StyleSheet, Text, View, type ListRenderItem } from 
 
 import type { ArticleBean } from '../../../bean/ArticleBean';
 import { useController } from '../../../base/useController';
-import type { PageProps } from '../../../router/AppPages';
+import type { PageProps } from '../../../router/PageProps';
 import { SmartRefresh, type RefreshListProps } from '../../../widgets/refresh/SmartRefresh';
 import { TitleBar } from '../../../widgets/TitleBar';
 import { SkeletonRows } from '../../../widgets/SkeletonRows';

@@ -1,11 +1,11 @@
 import { API } from '../../../api/API';
 import { DioUtil } from '../../../api/DioUtil';
 import { BaseController } from '../../../base/BaseController';
+import { openEmotionPack } from '../../../router/openers';
 import { loadNextPage, refreshFirstPage, withPage } from '../../../base/PagedList';
 import { EmotionListBean } from '../../../bean/EmotionListBean';
 import { RefreshController } from '../../../widgets/refresh/RefreshController';
 import { ScrollController } from '../../../widgets/refresh/ScrollController';
-import { openEmotionPack } from './openPack';
 
 /** The pack list: pages of 10 from the service, with no end (an empty page just adds nothing). */
 export class EmotionController extends BaseController {

@@ -4,13 +4,13 @@ import { BaseController } from '../../../base/BaseController';
 import { EmotionUrls, readUrls } from '../../../bean/EmotionListBean';
 import { isMap } from '../../../bean/json';
 import { Constant } from '../../../const/Constant';
-import type { RouteArgs } from '../../../router/RouteUtil';
+import { argInt, argText } from '../../../router/routeArgs';
+import type { RouteArgs } from '../../../router/routes';
 import { toggleCollect } from '../../../util/collect';
 import { CommonUtil } from '../../../util/CommonUtil';
 import { log } from '../../../util/log';
 import { RefreshController } from '../../../widgets/refresh/RefreshController';
 import { DialogActionUtil } from '../../dialog/DialogActionUtil';
-import { argId, argText } from './routeArgs';
 
 /** One pack: its pictures, the one-tap save of all of them, and collecting. */
 export class EmotionDetailController extends BaseController {
@@ -32,7 +32,7 @@ export class EmotionDetailController extends BaseController {
 
   override onReady(): void {
     super.onReady();
-    this.id = argId(this.__args, 'emotion_id');
+    this.id = argInt(this.__args, 'emotion_id');
     this.title = argText(this.__args, 'title');
     void this.loadData();
   }

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useController } from '../../../base/useController';
-import type { PageProps } from '../../../router/AppPages';
+import type { PageProps } from '../../../router/PageProps';
 import { AssetImg } from '../../../widgets/AssetImg';
 import { MyButton, type MyGradient } from '../../../widgets/MyButton';
 import { NetImg } from '../../../widgets/NetImg';

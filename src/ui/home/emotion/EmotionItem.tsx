@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { EmotionListBean, EmotionUrls } from '../../../bean/EmotionListBean';
 import { MyDivider } from '../../../widgets/MyDivider';
 import { NetImg } from '../../../widgets/NetImg';
+import { openEmotionPack } from '../../../router/openers';
 import { usePageWidth } from '../photo/PhotoPager';
-import { openEmotionPack } from './openPack';
 import { palette } from '../../../style/AppColors';
 
 export interface EmotionItemProps {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { EmotionListBean } from '../../../bean/EmotionListBean';
 import { useController } from '../../../base/useController';
-import type { PageProps } from '../../../router/AppPages';
+import type { PageProps } from '../../../router/PageProps';
 import { TitleBar } from '../../../widgets/TitleBar';
 import { RefreshFlatList } from '../RefreshFlatList';
 import { EmotionController } from './EmotionController';

@@ -2,6 +2,7 @@ import { API } from '../../../api/API';
 import { DioUtil } from '../../../api/DioUtil';
 import { BaseController } from '../../../base/BaseController';
 import { LoverCategoryBean } from '../../../bean/LoverCategoryBean';
+import { Routes } from '../../../router/routes';
 import { RouteUtil } from '../../../router/RouteUtil';
 import { RefreshController } from '../../../widgets/refresh/RefreshController';
 
@@ -46,6 +47,6 @@ export class LoversCategoryController extends BaseController {
   }
 
   toDetail(bean: LoverCategoryBean): void {
-    void RouteUtil.toNamed('/lovers_detail', { loverBean: bean });
+    void RouteUtil.toNamed(Routes.loversDetail, { loverBean: bean });
   }
 }

@@ -3,9 +3,9 @@ import { DioUtil } from '../../../api/DioUtil';
 import { BaseController } from '../../../base/BaseController';
 import { loadNextPage, refreshFirstPage, withPage } from '../../../base/PagedList';
 import { LoverCategoryBean } from '../../../bean/LoverCategoryBean';
-import type { RouteArgs } from '../../../router/RouteUtil';
+import { openCoupleViewer } from '../../../router/openers';
+import type { RouteArgs } from '../../../router/routes';
 import { RefreshController } from '../../../widgets/refresh/RefreshController';
-import { openCoupleViewer } from '../photo/openCoupleViewer';
 
 /** The pairs of one category, 10 a page, ending on the first empty page. */
 export class LoversDetailController extends BaseController {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../../base/useController';
 import type { LoverCategoryBean } from '../../../bean/LoverCategoryBean';
-import type { PageProps } from '../../../router/AppPages';
+import type { PageProps } from '../../../router/PageProps';
 import { NetImg } from '../../../widgets/NetImg';
 import { TitleBar } from '../../../widgets/TitleBar';
 import { usePageWidth } from '../photo/PhotoPager';

@@ -1,7 +1,9 @@
 import { BaseController } from '../../../base/BaseController';
 import { LoverCategoryBean } from '../../../bean/LoverCategoryBean';
 import { Constant } from '../../../const/Constant';
-import { RouteUtil, type RouteArgs } from '../../../router/RouteUtil';
+import { argInt } from '../../../router/routeArgs';
+import type { RouteArgs } from '../../../router/routes';
+import { RouteUtil } from '../../../router/RouteUtil';
 import { toggleCollect } from '../../../util/collect';
 import { CommonUtil } from '../../../util/CommonUtil';
 
@@ -32,7 +34,7 @@ export class PhotoDetailController extends BaseController {
       this.cid = String(pair.id);
       this.collected = [pair.is_collect_man, pair.is_collect_woman];
     }
-    this.index = args.index === 1 || args.index === '1' ? 1 : 0;
+    this.index = argInt(args, 'index') === 1 ? 1 : 0;
     this.makeObservable();
   }
 

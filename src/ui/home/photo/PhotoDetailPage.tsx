@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useController } from '../../../base/useController';
-import type { PageProps } from '../../../router/AppPages';
+import type { PageProps } from '../../../router/PageProps';
 import { useStatusBarHeight } from '../../../util/ScreenUtil';
 import { PhotoDetailController } from './PhotoDetailController';
 import { EmptyPage, PhotoPager, usePageWidth, VIEWER_BACKGROUND } from './PhotoPager';

@@ -6,7 +6,7 @@ import { ThemedTextInput } from '../../../widgets/ThemedTextInput';
 import type { LibCateDetailBean } from '../../../bean/LibCateDetailBean';
 import { useController } from '../../../base/useController';
 import { SearchController, SearchViewState } from '../../../controller/SearchController';
-import type { PageProps } from '../../../router/AppPages';
+import type { PageProps } from '../../../router/PageProps';
 import { RouteUtil } from '../../../router/RouteUtil';
 import { modeTextColor, palette } from '../../../style/AppColors';
 import { useStatusBarHeight } from '../../../util/ScreenUtil';

@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CtrlTags } from '../../../base/tags';
 import { useController } from '../../../base/useController';
 import { HomeController } from '../../../controller/HomeController';
 import { User } from '../../../db/User';
-import type { PageProps } from '../../../router/AppPages';
+import type { PageProps } from '../../../router/PageProps';
 import { AppTheme } from '../../../style/AppTheme';
 import { MyCustomFooter } from '../../../widgets/refresh/MyCustomFooter';
 import { SmartRefresh } from '../../../widgets/refresh/SmartRefresh';
@@ -42,7 +43,7 @@ const TopBack = observer(function TopBack({ c }: { c: HomeController }) {
 
 /** The home tab ("首页"): one pull-to-refresh feed with the floating search bar over its top. */
 export const HomePage = observer(function HomePage(_props: Partial<PageProps>) {
-  const c = useController(() => new HomeController(), { tag: 'homeCtrl', reuse: HomeController, permanent: true });
+  const c = useController(() => new HomeController(), { tag: CtrlTags.home, reuse: HomeController, permanent: true });
   return (
     <View testID="home-page" style={styles.page}>
       <SmartRefresh

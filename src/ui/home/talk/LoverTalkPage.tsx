@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../../base/useController';
 import type { LoverEarthyBean } from '../../../bean/LoverEarthyBean';
-import type { PageProps } from '../../../router/AppPages';
+import type { PageProps } from '../../../router/PageProps';
 import { RouteUtil } from '../../../router/RouteUtil';
 import { AppTheme } from '../../../style/AppTheme';
 import { useStatusBarHeight } from '../../../util/ScreenUtil';

@@ -6,14 +6,15 @@ import { isMap } from '../../../bean/json';
 import { LibCateDetailBean } from '../../../bean/LibCateDetailBean';
 import { SearchResultBean } from '../../../bean/SearchBean';
 import { Constant } from '../../../const/Constant';
-import type { RouteArgs } from '../../../router/RouteUtil';
+import { argInt, argText } from '../../../router/routeArgs';
+import type { RouteArgs } from '../../../router/routes';
 import { stopInput } from '../../../util/AppUtil';
 import { log } from '../../../util/log';
 import { showToast } from '../../../util/toast';
 import { RefreshController } from '../../../widgets/refresh/RefreshController';
 import { ScrollController } from '../../../widgets/refresh/ScrollController';
 import { TextEditingController } from '../../../widgets/TextEditingController';
-import { argInt, argText, readEach } from './readers';
+import { readEach } from './readers';
 
 /** What the panel under the head shows. */
 export const TalkViewState = { talk: 0, search: 1 } as const;

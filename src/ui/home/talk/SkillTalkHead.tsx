@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { CtrlTags } from '../../../base/tags';
 import { ThemedTextInput } from '../../../widgets/ThemedTextInput';
 
 import { Get } from '../../../base/Get';
@@ -17,7 +18,7 @@ const STANDING_COUNT = 628;
 
 /** Today's count as the home head shows it, so the two heads never disagree. */
 function todayCount(): number {
-  const home = Get.maybeFind(HomeController, 'homeCtrl');
+  const home = Get.maybeFind(HomeController, CtrlTags.home);
   return home ? home.homeInfo.addWordNum : STANDING_COUNT;
 }
 

@@ -4,7 +4,7 @@ import { FlatList, Platform, StyleSheet, Text, View, type ListRenderItem } from 
 
 import type { LibCateDetailBean } from '../../../bean/LibCateDetailBean';
 import { useController } from '../../../base/useController';
-import type { PageProps } from '../../../router/AppPages';
+import type { PageProps } from '../../../router/PageProps';
 import { useStatusBarHeight } from '../../../util/ScreenUtil';
 import { MyInsets } from '../../../widgets/MyInsets';
 import { MySliverAppBarDelegate } from '../../../widgets/MySliverAppBarDelegate';

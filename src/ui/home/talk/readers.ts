@@ -1,23 +1,4 @@
 import { isMap, type Json, JsonTypeError } from '../../../bean/json';
-import type { RouteArgs } from '../../../router/RouteUtil';
-
-/**
- * An integer argument, or its text: a page opened from the browser's address bar only gets
- * texts. Anything else counts as absent.
- */
-export function argInt(args: RouteArgs | undefined, key: string): number | undefined {
-  const v = args?.[key];
-  if (typeof v === 'number') return Number.isSafeInteger(v) ? v : undefined;
-  if (typeof v === 'string' && /^\s*-?\d{1,15}\s*$/.test(v)) return Number(v.trim());
-  return undefined;
-}
-
-export function argText(args: RouteArgs | undefined, key: string): string {
-  const v = args?.[key];
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return '';
-}
 
 /**
  * The records of a list answer. An element that is not a readable record is left out (and

@@ -6,12 +6,13 @@ import type { EmotionListBean } from '../../../bean/EmotionListBean';
 import type { LoverCategoryBean } from '../../../bean/LoverCategoryBean';
 import { MineCollectBean } from '../../../bean/MineCollectBean';
 import { Constant } from '../../../const/Constant';
+import { CtrlTags } from '../../../base/tags';
+import { openCoupleViewer, openEmotionPack } from '../../../router/openers';
+import { Routes } from '../../../router/routes';
 import { RouteUtil } from '../../../router/RouteUtil';
 import { TabController } from '../../course/TabController';
-import { openEmotionPack } from '../../home/emotion/openPack';
-import { openCoupleViewer } from '../../home/photo/openCoupleViewer';
 
-export const MINE_COLLECT_TAG = 'mine_collect_ctrl';
+export const MINE_COLLECT_TAG = CtrlTags.mineCollect;
 
 export interface CollectTab {
   /** The collection kind sent for the tab, as text. */
@@ -91,7 +92,7 @@ export class MineCollectController extends BaseController {
   }
 
   toCaseDetail(bean: ArticleBean): void {
-    void RouteUtil.toNamed('/course_detail', {
+    void RouteUtil.toNamed(Routes.courseDetail, {
       id: String(bean.id),
       type: Constant.DETAIL_CASE_REC,
       beanList: this.cases,
@@ -99,7 +100,7 @@ export class MineCollectController extends BaseController {
   }
 
   toCourseDetail(bean: ArticleBean): void {
-    void RouteUtil.toNamed('/course_detail', {
+    void RouteUtil.toNamed(Routes.courseDetail, {
       id: String(bean.id),
       type: Constant.DETAIL_COURSE_PEFECT,
       beanList: this.tutorials,

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../base/useController';
-import type { PageProps } from '../../../router/AppPages';
+import type { PageProps } from '../../../router/PageProps';
 import { RouteUtil } from '../../../router/RouteUtil';
 import { TitleBar } from '../../../widgets/TitleBar';
 import { Pager } from '../../course/Pager';

@@ -1,14 +1,12 @@
 import { Linking, Platform } from 'react-native';
 
-import { API } from '../../api/API';
-import { DioUtil } from '../../api/DioUtil';
-import { asText, isMap } from '../../bean/json';
-import { RouteUtil } from '../../router/RouteUtil';
-import { CommonUtil } from '../../util/CommonUtil';
-import { log } from '../../util/log';
-import { showToast } from '../../util/toast';
-
-export const APP_UPGRADE_ROUTE = '/app_upgrade';
+import { API } from '../api/API';
+import { DioUtil } from '../api/DioUtil';
+import { asText, isMap } from '../bean/json';
+import { showUpdateDialog } from '../router/openers';
+import { CommonUtil } from '../util/CommonUtil';
+import { log } from '../util/log';
+import { showToast } from '../util/toast';
 
 /** The upgrade types of the version answer ("is_renew"). */
 export const UpgradeType = { none: 0, optional: 1, forced: 2 } as const;
@@ -40,11 +38,6 @@ export function isNewerVersion(service: string, running: string): boolean {
  * use it on these machines, and its download link opens in a new tab.
  */
 const PROMPT_PLATFORMS = new Set(['android', 'ios', 'web']);
-
-/** Lays the upgrade page over the app; resolves when it has closed. */
-export function showUpdateDialog(desc: string, type: number, url: string, versionCode: string): Promise<unknown> {
-  return RouteUtil.toNamed(APP_UPGRADE_ROUTE, { desc, type, url, version: versionCode });
-}
 
 /** Asks the service for the latest version and offers it when it is newer and the service wants it told. */
 export async function tryOtaUpdate(platform: string = Platform.OS): Promise<void> {

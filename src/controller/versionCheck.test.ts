@@ -1,11 +1,10 @@
 import { Linking } from 'react-native';
 
-import { API } from '../../api/API';
-import { DioUtil } from '../../api/DioUtil';
-import { RouteUtil } from '../../router/RouteUtil';
-import { CommonUtil } from '../../util/CommonUtil';
-import { Toast } from '../../util/toast';
-import { readUpgradeArgs } from './upgradeArgs';
+import { API } from '../api/API';
+import { DioUtil } from '../api/DioUtil';
+import { RouteUtil } from '../router/RouteUtil';
+import { CommonUtil } from '../util/CommonUtil';
+import { Toast } from '../util/toast';
 import { compareVersions, launchUpgrade, tryOtaUpdate } from './versionCheck';
 
 describe('compareVersions', () => {
@@ -84,23 +83,6 @@ describe('tryOtaUpdate', () => {
       url: 'https://example.com/a.apk',
       version: '2.0.0',
     });
-  });
-});
-
-describe('the upgrade page arguments', () => {
-  it.each([
-    [
-      { desc: '一\\n二<b>三</b>', type: 2, url: 'https://a' },
-      { html: '一<br>二<b>三</b>', type: 2, url: 'https://a' },
-    ],
-    [{ type: '1' }, { html: '', type: 1, url: '' }],
-    [
-      { type: 'x', desc: 5, url: {} },
-      { html: '', type: 0, url: '' },
-    ],
-    [undefined, { html: '', type: 0, url: '' }],
-  ])('%j reads as %j', (args, expected) => {
-    expect(readUpgradeArgs(args as never)).toEqual(expected);
   });
 });
 
