@@ -5,9 +5,9 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { Config } from './const/Config';
+import { GenderMode } from './db/GenderMode';
 import { User } from './db/User';
 import { MyApp } from './MyApp';
-import { AppTheme } from './style/AppTheme';
 import { AppUtil } from './util/AppUtil';
 import { log } from './util/log';
 import { SpKeys, SpUtil } from './util/SpUtil';
@@ -26,8 +26,8 @@ export async function startUp(): Promise<void> {
   // The no-network alert cannot outlive the process that showed it.
   await SpUtil.putBool(SpKeys.netDlgOpen, false);
   await User.initUser();
-  // the splash sets the mode flag too, but an address typed in the browser opens its page without it
-  AppTheme._isGirlColor = SpUtil.getInt(SpKeys.sexValue, 1) === 0;
+  // the splash reads the mode again, but an address typed in the browser opens its page without it
+  GenderMode.load();
   await Config.initPlugins();
   if (Platform.OS !== 'web') {
     await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch((e) =>

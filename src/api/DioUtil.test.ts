@@ -7,6 +7,7 @@ type Loopback = Awaited<ReturnType<typeof startLoopback>>;
 let server: Loopback;
 let DioUtil: typeof import('./DioUtil').DioUtil;
 let User: typeof import('../db/User').User;
+let GenderMode: typeof import('../db/GenderMode').GenderMode;
 let SpUtil: typeof import('../util/SpUtil').SpUtil;
 let RouteUtil: typeof import('../router/RouteUtil').RouteUtil;
 let Toast: typeof import('../util/toast').Toast;
@@ -24,6 +25,7 @@ beforeAll(async () => {
   }));
   ({ DioUtil } = require('./DioUtil'));
   ({ User } = require('../db/User'));
+  ({ GenderMode } = require('../db/GenderMode'));
   ({ SpUtil } = require('../util/SpUtil'));
   ({ RouteUtil } = require('../router/RouteUtil'));
   ({ Toast } = require('../util/toast'));
@@ -42,7 +44,7 @@ beforeEach(async () => {
   });
   User.token = '';
   await SpUtil.putString('sp_token', '');
-  await SpUtil.putInt('sp_for_sex_value', 0);
+  await GenderMode.set(0);
   DioUtil.timeoutMs = 33000;
 });
 
@@ -93,7 +95,7 @@ describe('what a request carries', () => {
   });
 
   it('posts a form with the stored gender replacing the caller’s', async () => {
-    await SpUtil.putInt('sp_for_sex_value', 1);
+    await GenderMode.set(1);
     await DioUtil.request(server.url + '/a', { data: { word: '在干嘛 呢&', page: 1, gender: 0 } });
     const { headers, body, method } = server.seen[0];
     expect(method).toBe('POST');

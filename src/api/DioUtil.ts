@@ -69,7 +69,7 @@ export class DioUtil {
       let token = User.token;
       if (token === '') token = SpUtil.getString(SpKeys.token);
       const appInfo = await CommonUtil.getAppInfo();
-      data.gender = SpUtil.getInt(SpKeys.sexValue);
+      data.gender = User.sexIndex;
       let target = url;
       try {
         target = fillPlaceholders(url, data);

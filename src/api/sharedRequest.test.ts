@@ -1,6 +1,7 @@
 import { HomeController } from '../controller/HomeController';
+import { GenderMode } from '../db/GenderMode';
 import { CourseController } from '../ui/course/CourseController';
-import { SpKeys, SpUtil } from '../util/SpUtil';
+import { SpUtil } from '../util/SpUtil';
 import { API } from './API';
 import { DioUtil } from './DioUtil';
 import { sharedRequest } from './sharedRequest';
@@ -47,9 +48,9 @@ describe('sharedRequest', () => {
 
   it('asks again in the other mode, and once an answer is in', async () => {
     const waiting = heldService();
-    await SpUtil.putInt(SpKeys.sexValue, 0);
+    await GenderMode.set(0);
     const first = sharedRequest(API.courseList, { page: 1, limit: 10 });
-    await SpUtil.putInt(SpKeys.sexValue, 1);
+    await GenderMode.set(1);
     void sharedRequest(API.courseList, { page: 1, limit: 10 });
     expect(waiting).toHaveLength(2);
     waiting.forEach((w) => w.answer([]));

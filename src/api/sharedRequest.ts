@@ -1,4 +1,4 @@
-import { SpKeys, SpUtil } from '../util/SpUtil';
+import { GenderMode } from '../db/GenderMode';
 import { DioUtil } from './DioUtil';
 
 /** Answers still on their way, by what was asked. */
@@ -14,7 +14,7 @@ export function sharedRequest(url: string, data: Record<string, string | number>
     .sort()
     .map((k) => `${k}=${data[k]}`)
     .join('&');
-  const key = `${url}?${form}&gender=${SpUtil.getInt(SpKeys.sexValue)}`;
+  const key = `${url}?${form}&gender=${GenderMode.index}`;
   const running = inFlight.get(key);
   if (running) return running;
   const answer = DioUtil.request(url, { data }).finally(() => inFlight.delete(key));

@@ -4,13 +4,14 @@ import { CommonBean } from '../bean/CommonBean';
 import { LoverCategoryBean } from '../bean/LoverCategoryBean';
 import { Config } from '../const/Config';
 import { Constant } from '../const/Constant';
+import { GenderMode } from '../db/GenderMode';
 import { User } from '../db/User';
 import { eventBus } from '../event/eventBus';
 import { RefreshNavEvent, RefreshSearchBar, RefreshThemeEvent } from '../event/events';
 import { RouteUtil } from '../router/RouteUtil';
 import * as upgrade from './versionCheck';
 import { CommonUtil } from '../util/CommonUtil';
-import { SpKeys, SpUtil } from '../util/SpUtil';
+import { SpUtil } from '../util/SpUtil';
 import { HomeController, SEARCH_FROM_HOME } from './HomeController';
 
 const tutorials = (...ids: number[]) => ids.map((id) => ({ id, title: '教程' + id, hotness: id }));
@@ -26,7 +27,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  await SpUtil.putInt(SpKeys.sexValue, 1);
+  await GenderMode.set(1);
   answers = new Map<string, unknown>([
     [API.indexInfo, { add_word_num: 12, remote_cases: [{ id: 5, title: '案例' }] }],
     [API.vipChatType, [{ column_id: 3, name: '早安晚安', icon_url: 'http://x/i.png' }]],
@@ -130,7 +131,7 @@ describe('HomeController tutorial paging', () => {
     c.onReady();
     await flush();
     await c.onLoading();
-    await SpUtil.putInt(SpKeys.sexValue, 0);
+    await GenderMode.set(0);
     request.mockClear();
     eventBus.fire(new RefreshThemeEvent());
     await flush();

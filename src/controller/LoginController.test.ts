@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { API } from '../api/API';
 import { DioUtil } from '../api/DioUtil';
 import { Config, PluginFactory } from '../const/Config';
+import { GenderMode } from '../db/GenderMode';
 import { User } from '../db/User';
 import type { AppleSignInResult } from '../plugin/ApplePlugin';
 import type { OneLoginBridge, OneLoginResult, OneLoginUIConfig } from '../plugin/OneLoginPlugin';
@@ -112,7 +113,7 @@ describe('phone login', () => {
   });
 
   it('sends the stored gender index and ignores a second tap while the first is on its way', async () => {
-    await SpUtil.putInt(SpKeys.sexValue, 1);
+    await GenderMode.set(1);
     let answer!: (v: unknown) => void;
     request.mockImplementation(() => new Promise((r) => (answer = r)));
     const c = new LoginController();
@@ -123,7 +124,7 @@ describe('phone login', () => {
     answer(PROFILE);
     await first;
     expect(posted(API.login)).toEqual([expect.objectContaining({ gender: 1 })]);
-    await SpUtil.putInt(SpKeys.sexValue, 0);
+    await GenderMode.set(0);
   });
 
   it('does not send the login when the device information cannot be read', async () => {

@@ -4,6 +4,7 @@ import { API } from '../api/API';
 import { DioUtil } from '../api/DioUtil';
 import { Get } from '../base/Get';
 import { UserInfoBean } from '../bean/UserInfoBean';
+import { GenderMode } from '../db/GenderMode';
 import { User } from '../db/User';
 import { eventBus } from '../event/eventBus';
 import { RefreshThemeEvent, RefreshUserInfo } from '../event/events';
@@ -93,7 +94,7 @@ describe('setSexIndex', () => {
     });
     const forceUpdate = jest.spyOn(RouteUtil, 'forceUpdate').mockImplementation(() => order.push('redraw'));
     const sub = eventBus.on(RefreshThemeEvent, () => order.push('event'));
-    AppTheme._isGirlColor = true;
+    await GenderMode.set(0);
     const c = new MineController();
 
     await c.setSexIndex(1);

@@ -6,13 +6,13 @@ import { Get } from '../base/Get';
 import { CtrlTags } from '../base/tags';
 import { isMap } from '../bean/json';
 import { UserInfoBean } from '../bean/UserInfoBean';
+import { GenderMode } from '../db/GenderMode';
 import { User } from '../db/User';
 import { eventBus } from '../event/eventBus';
 import { RefreshThemeEvent, RefreshUserInfo } from '../event/events';
 import { WebViewUtil } from '../router/openers';
 import { Routes, type PlainRoute } from '../router/routes';
 import { RouteUtil } from '../router/RouteUtil';
-import { AppTheme } from '../style/AppTheme';
 import { Themes } from '../style/Themes';
 import { isCollectSuccess } from '../util/collect';
 import { log } from '../util/log';
@@ -49,22 +49,18 @@ function isEmptyData(v: unknown): boolean {
  * the account page runs on this same instance (found by its tag).
  */
 export class MineController extends BaseController {
-  sexIndex = 0;
-
   constructor() {
     super();
     this.makeObservable();
   }
 
-  override onInit(): void {
-    super.onInit();
-    // read early too, so the first frame already shows the right mode
-    this.sexIndex = SpUtil.getInt(SpKeys.sexValue);
+  /** The gender mode the switch shows. */
+  get sexIndex(): number {
+    return GenderMode.index;
   }
 
   override onReady(): void {
     super.onReady();
-    this.sexIndex = SpUtil.getInt(SpKeys.sexValue);
     this.subscriptions.push(
       eventBus.on(RefreshUserInfo, () => {
         // a tab rebuilt with the shell registers a new controller; the one it replaced stays quiet
@@ -91,11 +87,8 @@ export class MineController extends BaseController {
 
   /** Switches the gender mode for the whole app. */
   async setSexIndex(index: number): Promise<void> {
-    this.sexIndex = index;
-    await SpUtil.putInt(SpKeys.sexValue, index);
-    const girl = index === 0;
-    AppTheme._isGirlColor = girl;
-    RouteUtil.changeTheme(girl ? Themes.girlColor : Themes.boyColor);
+    await GenderMode.set(index);
+    RouteUtil.changeTheme(GenderMode.isGirl ? Themes.girlColor : Themes.boyColor);
     setTimeout(() => {
       RouteUtil.forceUpdate();
       eventBus.fire(new RefreshThemeEvent());

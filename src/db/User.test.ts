@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { RouteUtil } from '../router/RouteUtil';
 import { SpKeys, SpUtil } from '../util/SpUtil';
+import { GenderMode } from './GenderMode';
 import { User } from './User';
 
 const keychain = (SecureStore as unknown as { __store: Map<string, string> }).__store;
@@ -59,6 +60,6 @@ it('a fresh install starts signed out and drops the keychain a previous install 
 it('reads the gender index, 0 when nothing is stored', async () => {
   await restoreWith(undefined);
   expect(User.sexIndex).toBe(0);
-  await SpUtil.putInt(SpKeys.sexValue, 1);
+  await GenderMode.set(1);
   expect(User.sexIndex).toBe(1);
 });

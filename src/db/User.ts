@@ -3,6 +3,7 @@ import { observable, observableRef, runInAction } from 'mobx';
 import { UserInfoBean } from '../bean/UserInfoBean';
 import { RouteUtil } from '../router/RouteUtil';
 import { log } from '../util/log';
+import { GenderMode } from './GenderMode';
 import { SpKeys, SpUtil } from '../util/SpUtil';
 
 const state = observable(
@@ -45,8 +46,9 @@ export class User {
     runInAction(() => (state.isIosReviewed = v));
   }
 
+  /** The gender index (0 girl, 1 boy), 0 when none is stored. */
   static get sexIndex(): number {
-    return SpUtil.getInt(SpKeys.sexValue);
+    return GenderMode.index;
   }
 
   /** Restores the session from the store; an unreadable or id-less profile resets it. */

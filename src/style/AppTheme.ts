@@ -1,17 +1,11 @@
-import { observable, runInAction } from 'mobx';
+import { GenderMode } from '../db/GenderMode';
 
-const flag = observable.box(false);
-
-/** The in-memory gender-mode flag. The stored index is the truth across restarts; this follows it. */
+/** The theme's fixed brightness and the girl-mode flag, which follows the stored gender mode. */
 export class AppTheme {
   static readonly brightness = 'light' as const;
 
   static get _isGirlColor(): boolean {
-    return flag.get();
-  }
-
-  static set _isGirlColor(v: boolean) {
-    runInAction(() => flag.set(v));
+    return GenderMode.isGirl;
   }
 }
 

@@ -5,18 +5,23 @@ import * as SystemUI from 'expo-system-ui';
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { AppTheme } from '../style/AppTheme';
+import { GenderMode } from '../db/GenderMode';
 import { CopyDataDialog } from '../ui/home/search/CopyDataDialog';
 import { AppUtil } from './AppUtil';
+import { SpUtil } from './SpUtil';
 
 jest.mock('expo-navigation-bar', () => ({ setStyle: jest.fn() }));
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
 jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(async () => undefined) }));
 
-afterEach(() => {
+beforeAll(async () => {
+  await SpUtil.getInstance();
+});
+
+afterEach(async () => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
-  AppTheme._isGirlColor = false;
+  await GenderMode.set(1);
 });
 
 describe('system bars', () => {
@@ -36,8 +41,8 @@ describe('text cursor colours', () => {
   it.each([
     ['girl', true, '#FE2160'],
     ['boy', false, '#7483DC'],
-  ])('in %s mode the caret, selection and handles take the mode colour', (_m, girl, color) => {
-    AppTheme._isGirlColor = girl;
+  ])('in %s mode the caret, selection and handles take the mode colour', async (_m, girl, color) => {
+    await GenderMode.set(girl ? 0 : 1);
     render(<CopyDataDialog text="在吗" />);
     const input = screen.getByTestId('copy-dialog-input');
     expect(
@@ -47,9 +52,9 @@ describe('text cursor colours', () => {
     ).toEqual([color, color, color]);
   });
 
-  it('in the browser colours the caret through its style', () => {
+  it('in the browser colours the caret through its style', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    AppTheme._isGirlColor = true;
+    await GenderMode.set(0);
     render(<CopyDataDialog text="在吗" />);
     const style = StyleSheet.flatten(screen.getByTestId('copy-dialog-input').props.style) as Record<string, unknown>;
     expect(String(style.caretColor).toUpperCase()).toBe('#FE2160');

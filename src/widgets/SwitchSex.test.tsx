@@ -1,15 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppTheme } from '../style/AppTheme';
+import { GenderMode } from '../db/GenderMode';
 import { BOY_COLOR, GIRL_COLOR } from '../style/AppColors';
+import { SpUtil } from '../util/SpUtil';
 import { SwitchSex } from './SwitchSex';
 
+beforeAll(async () => {
+  await SpUtil.getInstance();
+});
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
+afterEach(async () => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  AppTheme._isGirlColor = false;
+  await GenderMode.set(1);
 });
 
 const knobX = () => screen.getByTestId('switch-sex-knob');
@@ -35,11 +39,11 @@ it('two taps from the boy side report 0 then 1 and end where they started', () =
   expect(screen.getByText('男生')).toBeTruthy();
 });
 
-it('follows an index changed from outside and labels in the mode colour', () => {
-  AppTheme._isGirlColor = true;
+it('follows an index changed from outside and labels in the mode colour', async () => {
+  await GenderMode.set(0);
   const view = render(<SwitchSex index={0} callback={() => undefined} />);
   expect(screen.getByText('女生')).toHaveStyle({ color: GIRL_COLOR });
-  AppTheme._isGirlColor = false;
+  await act(() => GenderMode.set(1));
   view.rerender(<SwitchSex index={1} callback={() => undefined} />);
   expect(screen.getByText('男生')).toHaveStyle({ color: BOY_COLOR });
 });

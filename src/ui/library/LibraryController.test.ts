@@ -3,10 +3,11 @@ import { Dimensions } from 'react-native';
 import { API } from '../../api/API';
 import { DioUtil } from '../../api/DioUtil';
 import { Constant } from '../../const/Constant';
+import { GenderMode } from '../../db/GenderMode';
 import { eventBus } from '../../event/eventBus';
 import { RefreshSearchBar, RefreshThemeEvent } from '../../event/events';
 import { RouteUtil } from '../../router/RouteUtil';
-import { SpKeys, SpUtil } from '../../util/SpUtil';
+import { SpUtil } from '../../util/SpUtil';
 import { libBgColor } from './libColor';
 import { LibraryController } from './LibraryController';
 
@@ -28,7 +29,7 @@ beforeEach(async () => {
   request = jest.spyOn(DioUtil, 'request').mockImplementation(async () => answer);
   // a phone of the design width: screen units are pixels
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 812, scale: 2, fontScale: 1 });
-  await SpUtil.putInt(SpKeys.sexValue, 0);
+  await GenderMode.set(0);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -51,7 +52,7 @@ describe('LibraryController', () => {
     await flush();
     c.scrollController.notifyScroll(500);
     expect(c.showTopBack).toBe(true);
-    await SpUtil.putInt(SpKeys.sexValue, 1);
+    await GenderMode.set(1);
     eventBus.fire(new RefreshThemeEvent());
     eventBus.fire(new RefreshSearchBar());
     await flush();

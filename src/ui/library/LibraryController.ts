@@ -3,12 +3,12 @@ import { DioUtil } from '../../api/DioUtil';
 import { LibCategoryBean, type LibCateSon } from '../../bean/LibCategoryBean';
 import { BaseController } from '../../base/BaseController';
 import { Constant } from '../../const/Constant';
+import { GenderMode } from '../../db/GenderMode';
 import { eventBus } from '../../event/eventBus';
 import { RefreshSearchBar, RefreshThemeEvent } from '../../event/events';
 import { Routes } from '../../router/routes';
 import { RouteUtil } from '../../router/RouteUtil';
 import { dp } from '../../util/ScreenUtil';
-import { SpKeys, SpUtil } from '../../util/SpUtil';
 import { RefreshController } from '../../widgets/refresh/RefreshController';
 import { ScrollController } from '../../widgets/refresh/ScrollController';
 
@@ -54,7 +54,7 @@ export class LibraryController extends BaseController {
   async loadData(): Promise<boolean> {
     const ticket = ++this.__ticket;
     const answer = await DioUtil.request(API.libraryCategory, {
-      data: { gender: SpUtil.getInt(SpKeys.sexValue) },
+      data: { gender: GenderMode.index },
     });
     if (ticket !== this.__ticket || this.isClosed) return false;
     const categories = LibCategoryBean.listFrom(answer);

@@ -7,7 +7,8 @@ import { DioUtil } from '../../api/DioUtil';
 import { Get } from '../../base/Get';
 import { HomeController } from '../../controller/HomeController';
 import { HomeChatTypeBean, HomeInfoBean } from '../../bean/HomeInfoBean';
-import { SpKeys, SpUtil } from '../../util/SpUtil';
+import { GenderMode } from '../../db/GenderMode';
+import { SpUtil } from '../../util/SpUtil';
 import { LibraryPage } from './LibraryPage';
 
 // as the app root sets it
@@ -40,7 +41,7 @@ async function show() {
 
 describe('LibraryPage', () => {
   it('without the home feed: 0 added today, no columns; each category is a section, pills or not', async () => {
-    await SpUtil.putInt(SpKeys.sexValue, 1);
+    await GenderMode.set(1);
     await show();
     const head = screen.getByTestId('library-head');
     expect(within(head).getByText('0')).toBeTruthy();
@@ -56,7 +57,7 @@ describe('LibraryPage', () => {
     const home = Get.put(new HomeController(), 'homeCtrl');
     home.homeInfo = HomeInfoBean.fromJson({ add_word_num: 321 });
     home.chatTypeList = [HomeChatTypeBean.fromJson({ column_id: 3, name: '早安晚安' })];
-    await SpUtil.putInt(SpKeys.sexValue, sex);
+    await GenderMode.set(sex);
     await show();
     expect(within(screen.getByTestId('library-head')).getByText('321')).toBeTruthy();
     expect(screen.queryAllByText('早安晚安')).toHaveLength(columns ? 1 : 0);

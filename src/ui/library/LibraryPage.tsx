@@ -6,9 +6,8 @@ import { CtrlTags } from '../../base/tags';
 import { Get } from '../../base/Get';
 import { useController } from '../../base/useController';
 import { HomeController } from '../../controller/HomeController';
+import { GenderMode } from '../../db/GenderMode';
 import type { PageProps } from '../../router/PageProps';
-import { AppTheme } from '../../style/AppTheme';
-import { SpKeys, SpUtil } from '../../util/SpUtil';
 import { SmartRefresh } from '../../widgets/refresh/SmartRefresh';
 import { TopBackSearchBar } from '../home/tab/TopBackSearchBar';
 import { LibraryController } from './LibraryController';
@@ -17,8 +16,7 @@ import { LibraryHeadContent } from './LibraryHeadContent';
 import { palette } from '../../style/AppColors';
 
 const Head = observer(function Head({ c }: { c: LibraryController }) {
-  void AppTheme._isGirlColor; // redraw on a mode switch
-  const sex = SpUtil.getInt(SpKeys.sexValue) === 1 ? 1 : 0;
+  const sex = GenderMode.index === 1 ? 1 : 0;
   // the home feed owns today's count and the chat columns; before it exists there are none
   const home = Get.maybeFind(HomeController, CtrlTags.home);
   return (

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../base/useController';
 import { MainController } from '../../controller/MainController';
+import { GenderMode } from '../../db/GenderMode';
 import type { PageProps } from '../../router/PageProps';
 import { preloadLikelyPages } from '../../router/pages';
 import { RouteUtil } from '../../router/RouteUtil';
 import { log } from '../../util/log';
-import { SpKeys, SpUtil } from '../../util/SpUtil';
 import { registerDialogContents } from '../dialog/dialogContents';
 import { GuidePageDialog } from './GuidePageDialog';
 import { MainTabBar } from './MainTabBar';
@@ -22,8 +22,7 @@ registerDialogContents({ GuidePageDialog });
 /** The main tab shell: four tab pages in a pager over the bottom bar. */
 export const MainPage = observer(function MainPage(_props: PageProps) {
   const c = useController(() => new MainController());
-  // read on every build (a mode switch rebuilds every page), so the icons follow the mode
-  const sex = SpUtil.getInt(SpKeys.sexValue);
+  const sex = GenderMode.index;
   log('我刷新了====' + sex);
   const tabs = useMemo(() => buildTabs(sex), [sex]);
   const theme = RouteUtil.theme;

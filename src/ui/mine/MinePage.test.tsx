@@ -9,6 +9,7 @@ import { UserInfoBean } from '../../bean/UserInfoBean';
 import { MineMsgBean } from '../../bean/MineMsgBean';
 import { MessageBadge } from '../../controller/MessageBadge';
 import { MineController } from '../../controller/MineController';
+import { GenderMode } from '../../db/GenderMode';
 import { User } from '../../db/User';
 import { RouteUtil } from '../../router/RouteUtil';
 import { SpKeys, SpUtil } from '../../util/SpUtil';
@@ -68,7 +69,7 @@ it.each([
 
 it('keeps one registered controller and switches the mode from the row', async () => {
   jest.useFakeTimers();
-  await SpUtil.putInt(SpKeys.sexValue, 1);
+  await GenderMode.set(1);
   render(<MinePage />);
   const c = Get.find(MineController, 'mineCtrl');
   expect(screen.getByText('男生')).toBeTruthy();

@@ -3,9 +3,9 @@ import { BackHandler, Platform } from 'react-native';
 
 import { BaseController } from '../../base/BaseController';
 import { Config } from '../../const/Config';
+import { GenderMode } from '../../db/GenderMode';
 import { Routes } from '../../router/routes';
 import { navigationRef, RouteUtil } from '../../router/RouteUtil';
-import { AppTheme } from '../../style/AppTheme';
 import { log } from '../../util/log';
 import { SpKeys, SpUtil } from '../../util/SpUtil';
 import { DialogActionUtil } from '../dialog/DialogActionUtil';
@@ -45,8 +45,8 @@ export class SplashController extends BaseController {
 
   loadSP(): void {
     const accepted = SpUtil.getBool(SpKeys.firstEnterApp);
-    // before any choice the app starts in the boy mode
-    AppTheme._isGirlColor = SpUtil.getInt(SpKeys.sexValue, 1) === 0;
+    // before any choice the app starts in the boy colours
+    GenderMode.load();
     this.firstEnter = accepted ? FirstEnter.returning : FirstEnter.firstRun;
     if (accepted) this.next();
     else void this.showAgreeDialog();
@@ -98,8 +98,7 @@ export class SplashController extends BaseController {
 
   async saveSexChose(): Promise<void> {
     const index = this.sexIndex;
-    await SpUtil.putInt(SpKeys.sexValue, index);
-    AppTheme._isGirlColor = index === 0;
+    await GenderMode.set(index);
     this.later(REBUILD_DELAY_MS, () => {
       RouteUtil.forceUpdate();
       this.toMain();

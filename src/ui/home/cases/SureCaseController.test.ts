@@ -1,8 +1,9 @@
 import { API } from '../../../api/API';
 import { DioUtil } from '../../../api/DioUtil';
 import { Constant } from '../../../const/Constant';
+import { GenderMode } from '../../../db/GenderMode';
 import { RouteUtil } from '../../../router/RouteUtil';
-import { SpKeys, SpUtil } from '../../../util/SpUtil';
+import { SpUtil } from '../../../util/SpUtil';
 import { RefreshController } from '../../../widgets/refresh/RefreshController';
 import { SureCaseController } from './SureCaseController';
 
@@ -21,7 +22,7 @@ beforeEach(async () => {
     const page = (opts?.data as { page: number }).page;
     return answers.has(page) ? answers.get(page) : [];
   });
-  await SpUtil.putInt(SpKeys.sexValue, 1);
+  await GenderMode.set(1);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -4,9 +4,9 @@ import { ArticleBean } from '../../../bean/ArticleBean';
 import { BaseController } from '../../../base/BaseController';
 import { loadNextPage, refreshFirstPage, withPage } from '../../../base/PagedList';
 import { Constant } from '../../../const/Constant';
+import { GenderMode } from '../../../db/GenderMode';
 import { Routes } from '../../../router/routes';
 import { RouteUtil } from '../../../router/RouteUtil';
-import { SpKeys, SpUtil } from '../../../util/SpUtil';
 import { RefreshController } from '../../../widgets/refresh/RefreshController';
 
 /** The practical-case list: paged from the service, 10 a page, ending on an empty page. */
@@ -42,7 +42,7 @@ export class SureCaseController extends BaseController {
     const page = this.page;
     const ticket = ++this.__ticket;
     const answer = await DioUtil.request(API.sureCaseList, {
-      data: { gender: SpUtil.getInt(SpKeys.sexValue), page, limit: 10 },
+      data: { gender: GenderMode.index, page, limit: 10 },
     });
     if (ticket !== this.__ticket || this.isClosed) return false;
     this.loaded = true;

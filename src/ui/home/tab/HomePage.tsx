@@ -5,9 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { CtrlTags } from '../../../base/tags';
 import { useController } from '../../../base/useController';
 import { HomeController } from '../../../controller/HomeController';
-import { User } from '../../../db/User';
+import { GenderMode } from '../../../db/GenderMode';
 import type { PageProps } from '../../../router/PageProps';
-import { AppTheme } from '../../../style/AppTheme';
 import { MyCustomFooter } from '../../../widgets/refresh/MyCustomFooter';
 import { SmartRefresh } from '../../../widgets/refresh/SmartRefresh';
 import { ChatColumnGrid } from './ChatColumnGrid';
@@ -19,21 +18,20 @@ import { palette } from '../../../style/AppColors';
 // the home feed's end of list shows no text
 const FOOTER = <MyCustomFooter noMoreText="" />;
 
-/** The mode index, read while drawing; the mode flag makes the page follow a switch. */
-function sexIndex(): number {
-  void AppTheme._isGirlColor;
-  return User.sexIndex;
-}
-
 const Head = observer(function Head({ c }: { c: HomeController }) {
   return (
-    <HomeHeadContent entries={c.tabList} onTap={c.onHeadTap} addWordNum={c.homeInfo.addWordNum} sex={sexIndex()} />
+    <HomeHeadContent
+      entries={c.tabList}
+      onTap={c.onHeadTap}
+      addWordNum={c.homeInfo.addWordNum}
+      sex={GenderMode.index}
+    />
   );
 });
 
 /** The chat columns: boy mode only. */
 const Columns = observer(function Columns({ c }: { c: HomeController }) {
-  if (sexIndex() !== 1) return null;
+  if (GenderMode.index !== 1) return null;
   return <ChatColumnGrid testID="home-columns" columns={c.chatTypeList} onTap={c.toCategoryPage} />;
 });
 
