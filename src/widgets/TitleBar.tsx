@@ -1,9 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { RouteUtil } from '../router/RouteUtil';
 import { useStatusBarHeight } from '../util/ScreenUtil';
-import { BackArrowIcon } from './BackArrowIcon';
+import { BackButton } from './BackButton';
 import { palette } from '../style/AppColors';
 
 export interface TitleBarProps {
@@ -27,15 +26,7 @@ export function TitleBar({ text = '', centerText, rightIc, lineState = true }: T
   return (
     <View style={[styles.bar, { height, paddingTop: top }]}>
       <View style={styles.row}>
-        <Pressable
-          testID="title-bar-back"
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          style={styles.back}
-          onPress={() => RouteUtil.back()}
-        >
-          <BackArrowIcon size={18} color={palette.black} />
-        </Pressable>
+        <BackButton testID="title-bar-back" style={styles.back} />
         {/* The title is centred on the whole bar, not between the two ends, as on every phone. */}
         <View style={styles.center} pointerEvents="box-none">
           {centerText ?? (

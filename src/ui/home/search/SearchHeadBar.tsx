@@ -1,13 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RouteUtil } from '../../../router/RouteUtil';
-import { BackArrowIcon } from '../../../widgets/BackArrowIcon';
+import { BackButton } from '../../../widgets/BackButton';
 import { css, type Color } from '../../../widgets/colorValue';
 import type { MyBorder } from '../../../widgets/MyButton';
 import { MyInsets } from '../../../widgets/MyInsets';
 import { dp } from '../../../util/ScreenUtil';
-import { palette } from '../../../style/AppColors';
 
 export interface SearchHeadBarProps {
   /** On: the tappable search box in the middle; off: the title text. */
@@ -56,18 +54,7 @@ export function SearchHeadBar({
   const boxHeight = Math.max(0, Math.min(dp(34), height - padding.vertical));
   return (
     <View testID={testID} style={[styles.row, { height }, padding.toPadding()]}>
-      {showBack ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          style={styles.back}
-          onPress={() => RouteUtil.back()}
-        >
-          <BackArrowIcon size={18} color={palette.black} />
-        </Pressable>
-      ) : (
-        <View style={styles.back} />
-      )}
+      {showBack ? <BackButton style={styles.back} /> : <View style={styles.back} />}
       {isSearch ? (
         <Pressable
           testID={testID ? testID + '-box' : undefined}

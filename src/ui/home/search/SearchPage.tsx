@@ -7,11 +7,10 @@ import type { LibCateDetailBean } from '../../../bean/LibCateDetailBean';
 import { useController } from '../../../base/useController';
 import { SearchController, SearchViewState } from '../../../controller/SearchController';
 import type { PageProps } from '../../../router/PageProps';
-import { RouteUtil } from '../../../router/RouteUtil';
 import { modeTextColor, palette } from '../../../style/AppColors';
 import { useStatusBarHeight } from '../../../util/ScreenUtil';
 import { AssetImg } from '../../../widgets/AssetImg';
-import { BackArrowIcon } from '../../../widgets/BackArrowIcon';
+import { BackButton } from '../../../widgets/BackButton';
 import { LoadingHint } from '../../../widgets/LoadingHint';
 import type { RefreshListProps } from '../../../widgets/refresh/SmartRefresh';
 import { SmartRefresh } from '../../../widgets/refresh/SmartRefresh';
@@ -24,14 +23,7 @@ const SearchContent = observer(function SearchContent({ c }: { c: SearchControll
   const top = useStatusBarHeight();
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-        style={styles.back}
-        onPress={() => RouteUtil.back()}
-      >
-        <BackArrowIcon size={18} color={palette.black} />
-      </Pressable>
+      <BackButton style={styles.back} />
       <View style={styles.box}>
         <AssetImg path="common/ic_g_search.png" width={16} height={16} />
         <ThemedTextInput
