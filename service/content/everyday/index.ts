@@ -43,6 +43,11 @@ import { boyMoney } from './boy-money';
 import { boyFlirt } from './boy-flirt';
 import { boyRejection } from './boy-rejection';
 import { boyFuture } from './boy-future';
+import { boyPastimes } from './boy-pastimes';
+import { boyHome } from './boy-home';
+import { boyHardTimes } from './boy-hardtimes';
+import { boyMilestones } from './boy-milestones';
+import { boyErrands } from './boy-errands';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -96,5 +101,10 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...boyFlirt,
     ...boyRejection,
     ...boyFuture,
+    ...boyPastimes,
+    ...boyHome,
+    ...boyHardTimes,
+    ...boyMilestones,
+    ...boyErrands,
   ],
 };
