@@ -48,6 +48,15 @@ import { boyHome } from './boy-home';
 import { boyHardTimes } from './boy-hardtimes';
 import { boyMilestones } from './boy-milestones';
 import { boyErrands } from './boy-errands';
+import { girlHome } from './girl-home';
+import { girlFamily } from './girl-family';
+import { girlQuarrels } from './girl-quarrels';
+import { girlFuture } from './girl-future';
+import { girlLows } from './girl-lows';
+import { girlStyle } from './girl-style';
+import { girlMishaps } from './girl-mishaps';
+import { girlAches } from './girl-aches';
+import { girlFinance } from './girl-finance';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -77,6 +86,15 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...girlFillers,
     ...girlCompliments,
     ...girlAbout,
+    ...girlHome,
+    ...girlFamily,
+    ...girlQuarrels,
+    ...girlFuture,
+    ...girlLows,
+    ...girlStyle,
+    ...girlMishaps,
+    ...girlAches,
+    ...girlFinance,
   ],
   1: [
     ...boyInvites,
