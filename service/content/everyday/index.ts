@@ -57,6 +57,13 @@ import { girlStyle } from './girl-style';
 import { girlMishaps } from './girl-mishaps';
 import { girlAches } from './girl-aches';
 import { girlFinance } from './girl-finance';
+import { boyOutings } from './boy-outings';
+import { boyScreens } from './boy-screens';
+import { boyCurious } from './boy-curious';
+import { boyChanges } from './boy-changes';
+import { boyChores } from './boy-chores';
+import { boyGadgets } from './boy-gadgets';
+import { boyDeeds } from './boy-deeds';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -124,5 +131,12 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...boyHardTimes,
     ...boyMilestones,
     ...boyErrands,
+    ...boyOutings,
+    ...boyScreens,
+    ...boyCurious,
+    ...boyChanges,
+    ...boyChores,
+    ...boyGadgets,
+    ...boyDeeds,
   ],
 };
