@@ -17,11 +17,15 @@ import { ensureContent } from '../service/src/seed/ensure';
 const ROOT = path.resolve(__dirname, '..');
 /** Corpus ids start past the seeded entries. */
 const FIRST_ID = 10_000_000;
+/** What the cached database depends on: the code that writes and segments it, and the content. */
 const SOURCES = [
-  'service/src/seed/corpus.ts',
-  'service/src/seed/write.ts',
+  'service/src/seed',
+  'service/src/db/open.ts',
   'service/src/db/schema.ts',
   'service/src/db/search.ts',
+  'service/src/search',
+  'service/src/media/draw/util.ts',
+  'service/content',
   'bench/corpusDb.ts',
 ];
 
@@ -31,28 +35,28 @@ export interface CorpusDb {
   samples: string[];
 }
 
-function cacheKey(entries: number): string {
-  const h = crypto.createHash('sha1').update(String(entries));
-  for (const f of SOURCES) h.update(fs.readFileSync(path.join(ROOT, f)));
-  for (const dir of ['service/content']) h.update(listing(path.join(ROOT, dir)));
-  return h.digest('hex').slice(0, 12);
+/** Files under a source path, relative to the checkout, sorted. */
+function filesOf(source: string): string[] {
+  const full = path.join(ROOT, source);
+  if (fs.statSync(full).isFile()) return [source];
+  return fs
+    .readdirSync(full, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile())
+    .map((e) => path.relative(ROOT, path.join(e.parentPath, e.name)))
+    .sort();
 }
 
-function listing(dir: string): string {
-  return fs
-    .readdirSync(dir, { recursive: true, withFileTypes: true })
-    .filter((e) => e.isFile())
-    .map((e) => {
-      const full = path.join(e.parentPath, e.name);
-      return `${full}:${fs.statSync(full).size}:${fs.statSync(full).mtimeMs}`;
-    })
-    .sort()
-    .join('\n');
+/** Keyed by the files' names and bytes (not their times), so every checkout of the same code shares one copy. */
+export function cacheKey(entries: number): string {
+  const h = crypto.createHash('sha1').update(String(entries));
+  for (const f of SOURCES.flatMap(filesOf)) h.update(`\0${f}\0`).update(fs.readFileSync(path.join(ROOT, f)));
+  return h.digest('hex').slice(0, 12);
 }
 
 /** A copy of the cached corpus database in `workDir` (built first when missing: a minute or two). */
 export function corpusDatabase(workDir: string, entries = 1_000_000): CorpusDb {
-  const cached = path.join(os.tmpdir(), `qivara-corpus-${entries}-${cacheKey(entries)}.db`);
+  // BENCH_CORPUS: a cached database to use as it stands, while trying out changes to the code it depends on
+  const cached = process.env.BENCH_CORPUS ?? path.join(os.tmpdir(), `qivara-corpus-${entries}-${cacheKey(entries)}.db`);
   if (!fs.existsSync(cached + '.samples')) {
     const started = Date.now();
     console.log(`[bench] writing ${entries.toLocaleString()} entries (cached afterwards in ${cached})…`);

@@ -3,7 +3,9 @@
  * three cases (≤ 20 s each): a mix of typed search words, home info, and a collect/uncollect loop of
  * signed-in users. Prints throughput, p50/p99 latency and errors per case
  * (target: ≥ 1,500 requests/s and p99 ≤ 50 ms in each).
- * BENCH_SECONDS: seconds per case (default 15, at most 20); BENCH_ENTRIES: corpus size.
+ * BENCH_SECONDS: seconds per case (default 15, at most 20); BENCH_ENTRIES: corpus size;
+ * BENCH_CASES: the cases to run, by the start of their names (comma-separated); BENCH_PROFILE: a
+ * file for a CPU profile of the service (written when it stops).
  */
 import autocannon from 'autocannon';
 import fs from 'node:fs';
@@ -81,6 +83,7 @@ async function main(): Promise<void> {
     DB_PATH: corpus.file,
     RATE_LIMIT_PER_MINUTE: String(1e9),
     LOGIN_LIMIT_PER_MINUTE: '1000',
+    ...(process.env.BENCH_PROFILE ? { CPU_PROFILE: path.resolve(process.env.BENCH_PROFILE) } : {}),
   });
   try {
     const tokens: string[] = [];
@@ -102,7 +105,8 @@ async function main(): Promise<void> {
     console.log(
       `  ${'case'.padEnd(30)}${'req/s'.padStart(9)}${'p50 ms'.padStart(9)}${'p99 ms'.padStart(9)}${'max ms'.padStart(9)}${'errors'.padStart(9)}`,
     );
-    for (const c of cases) {
+    const wanted = process.env.BENCH_CASES?.split(',').map((w) => w.trim());
+    for (const c of cases.filter((k) => !wanted || wanted.some((w) => k.name.startsWith(w)))) {
       const r = await autocannon({
         url: service.url,
         connections: CONNECTIONS,

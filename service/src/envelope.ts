@@ -29,3 +29,8 @@ export class Refusal extends Error {
 export function refusal(message: string): Refusal {
   return new Refusal(refuse(message));
 }
+
+/** The success envelope as JSON text, around data that is JSON text already. */
+export function okJson(dataJson: string, message = '成功'): string {
+  return `{"status":1,"message":${JSON.stringify(message)},"data":${dataJson}}`;
+}

@@ -36,6 +36,8 @@ export interface ServerOptions {
   /** a verifier for the SDK logins outside development */
   verifier?: LoginVerifier;
   now?: () => number;
+  /** search threads for a large library (default 0: the service's own thread searches) */
+  searchThreads?: number;
   /** told of every error that reached the internal-error answer (tests fail on any) */
   onInternalError?: (err: Error, req: FastifyRequest) => void;
 }
@@ -106,7 +108,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerAuthRoutes(app, ctx);
   registerUserRoutes(app, ctx);
   registerIndexRoutes(app, ctx);
-  registerSearchRoutes(app, ctx);
+  await registerSearchRoutes(app, ctx, options.searchThreads ?? 0);
   registerChatRoutes(app, ctx);
   registerInfoRoutes(app, ctx);
   registerTutorialRoutes(app, ctx);

@@ -2,8 +2,8 @@ import type { DB } from './open';
 import { getSetting, setSetting } from './open';
 import type { DialogueRow } from '../records';
 import { IndexBuilder, type IndexDoc } from '../search/build';
-import { analyse } from '../search/query';
-import type { RankedIndex } from '../search/ranked';
+import type { IndexParts } from '../search/parts';
+import { type Allocator, plainAlloc } from '../search/termTable';
 import { entryTerms, type EntryRow, TERMS_VERSION } from '../search/terms';
 
 /** A LIKE pattern that matches the word literally. */
@@ -136,69 +136,48 @@ export function* indexDocs(db: DB, mode: number): Generator<IndexDoc> {
   }
 }
 
-export function buildIndex(db: DB, mode: number): RankedIndex {
+export function buildIndex(db: DB, mode: number, alloc: Allocator = plainAlloc): IndexParts {
   const builder = new IndexBuilder();
   for (const doc of indexDocs(db, mode)) builder.add(doc);
-  return builder.build();
+  return builder.build(alloc);
 }
 
-const CACHE_SIZE = 512;
+export function contentVersion(db: DB): string | undefined {
+  return getSetting(db, 'content_version');
+}
 
-/**
- * The reply search: an in-memory ranked index per mode, built from the database at start and
- * again when the seeded content changes. Pages are cut from one ranked list, so page 2 goes
- * on where page 1 ended.
- */
-export class ReplySearch {
-  private indexes: RankedIndex[] = [];
-  private version: string | undefined;
-  private readonly cache = new Map<string, number[]>();
-  private readonly rowsById;
-  private readonly versionStmt;
+/** Both modes' indexes of the content as it stands, with the content version they were built from. */
+export interface BuiltIndexes {
+  version: string | undefined;
+  parts: IndexParts[];
+  /** milliseconds the build took, and the size of what it built */
+  stats: { buildMs: number; entries: number; postings: number };
+}
 
-  constructor(private readonly db: DB) {
-    this.rowsById = db.prepare(`SELECT ${ROW_COLUMNS} FROM dialogue d WHERE d.id IN (SELECT value FROM json_each(?))`);
-    this.versionStmt = db.prepare("SELECT value FROM settings WHERE key = 'content_version'").pluck();
-    this.rebuild();
-  }
-
-  /** Milliseconds the last build took, and the size of what it built. */
-  stats = { buildMs: 0, entries: 0, postings: 0 };
-
-  private rebuild(): void {
-    const started = performance.now();
-    this.version = getSetting(this.db, 'content_version');
-    ensureTerms(this.db);
-    // load the segmenter's and the converter's dictionaries now, not in the first request
-    analyse('在吗');
-    this.indexes = [0, 1].map((mode) => buildIndex(this.db, mode));
-    this.cache.clear();
-    this.stats = {
+export function buildIndexes(db: DB, alloc: Allocator = plainAlloc): BuiltIndexes {
+  const started = performance.now();
+  const version = contentVersion(db);
+  ensureTerms(db);
+  const parts = [0, 1].map((mode) => buildIndex(db, mode, alloc));
+  return {
+    version,
+    parts,
+    stats: {
       buildMs: performance.now() - started,
-      entries: this.indexes.reduce((s, i) => s + i.size, 0),
-      postings: this.indexes.reduce((s, i) => s + i.postings, 0),
-    };
-  }
+      entries: parts.reduce((s, p) => s + p.ids.length, 0),
+      postings: parts.reduce((s, p) => s + p.postDocs.length, 0),
+    },
+  };
+}
 
-  /** Dialogue ids for a message, best first. */
-  ids(word: string, mode: number): number[] {
-    if ((this.versionStmt.get() as string | undefined) !== this.version) this.rebuild();
-    const query = analyse(word);
-    const key = `${mode}\u0000${query.compact}\u0000${query.concepts.map((c) => c.word).join(' ')}`;
-    let ids = this.cache.get(key);
-    if (!ids) {
-      ids = this.indexes[mode === 1 ? 1 : 0].search(query);
-      if (this.cache.size >= CACHE_SIZE) this.cache.delete(this.cache.keys().next().value as string);
-      this.cache.set(key, ids);
-    }
-    return ids;
-  }
+/** Reads the rows of the given dialogue ids (in any order) with one prepared statement. */
+export function rowsByIds(db: DB): (ids: number[]) => DialogueRow[] {
+  const stmt = db.prepare(`SELECT ${ROW_COLUMNS} FROM dialogue d WHERE d.id IN (SELECT value FROM json_each(?))`);
+  return (ids) => stmt.all(JSON.stringify(ids)) as DialogueRow[];
+}
 
-  find(word: string, mode: number, limit: number, offset: number): DialogueRow[] {
-    const page = this.ids(word, mode).slice(offset, offset + limit);
-    if (page.length === 0) return [];
-    const rows = this.rowsById.all(JSON.stringify(page)) as DialogueRow[];
-    const byId = new Map(rows.map((r) => [r.id, r]));
-    return page.flatMap((id) => byId.get(id) ?? []);
-  }
+/** The suggested words of a mode, in their order. */
+export function recommendWords(db: DB): (mode: number) => { id: number; word: string }[] {
+  const stmt = db.prepare('SELECT id, word FROM rec_word WHERE mode = ? ORDER BY sort');
+  return (mode) => stmt.all(mode) as { id: number; word: string }[];
 }

@@ -5,8 +5,9 @@
  * in impact order, so a common word costs a bounded read.
  */
 import { hashKey } from './hash';
+import { EXACT_SIZE, IMPACT_MAX, IN_QUESTION, type IndexParts } from './parts';
 import { charsOf, SOUND } from './segment';
-import { EXACT_SIZE, IMPACT_MAX, IN_QUESTION, RankedIndex, type TopList } from './ranked';
+import { type Allocator, plainAlloc, TermTable } from './termTable';
 
 /** An entry's words by field (see terms.ts). */
 export interface IndexDoc {
@@ -102,7 +103,9 @@ export class IndexBuilder {
     this.titleKeys.push(hashKey(doc.titleKey));
   }
 
-  build(): RankedIndex {
+  /** The index's arrays, in memory from `alloc` (shared memory lets threads read one copy). */
+  build(alloc: Allocator = plainAlloc): IndexParts {
+    const u32 = (length: number) => new Uint32Array(alloc(length * 4));
     const n = this.ids.length;
     const v = this.termNames.length;
     const avg = this.lens.map((l) => Math.max(1, l.reduce((a, b) => a + b, 0) / Math.max(1, n)));
@@ -121,10 +124,10 @@ export class IndexBuilder {
         }
       }
     }
-    const offsets = new Uint32Array(v + 1);
+    const offsets = u32(v + 1);
     for (let t = 0; t < v; t++) offsets[t + 1] = offsets[t] + df[t];
-    const postDocs = new Uint32Array(offsets[v]);
-    const postImpacts = new Uint8Array(offsets[v]);
+    const postDocs = u32(offsets[v]);
+    const postImpacts = new Uint8Array(alloc(offsets[v]));
     const fill = offsets.slice(0, v);
     // per doc: its distinct terms with their weighted frequency
     stamp.fill(-1);
@@ -166,39 +169,65 @@ export class IndexBuilder {
         postImpacts[at] = Math.max(1, Math.round(impact * IMPACT_MAX)) | (localQ[j] ? IN_QUESTION : 0);
       }
     }
-    return new RankedIndex({
-      terms: this.terms,
-      ids: this.ids.data.slice(0, n),
+    const ids = u32(n);
+    ids.set(this.ids.data.subarray(0, n));
+    const order = Array.from({ length: n }, (_, i) => i).sort((a, b) => this.titleKeys[a] - this.titleKeys[b] || a - b);
+    const titleDocs = u32(n);
+    titleDocs.set(order);
+    const titleSorted = new Float64Array(alloc(n * 8));
+    for (let i = 0; i < n; i++) titleSorted[i] = this.titleKeys[order[i]];
+    return {
+      terms: TermTable.of(this.termNames, alloc).parts,
+      ids,
       offsets,
       postDocs,
       postImpacts,
-      titleKeys: Float64Array.from(this.titleKeys),
-      tops: n > EXACT_SIZE ? topLists(offsets, postDocs, postImpacts) : new Map(),
-    });
+      titleSorted,
+      titleDocs,
+      ...topLists(offsets, postDocs, postImpacts, n > EXACT_SIZE ? TOP_K : Infinity, alloc),
+    };
   }
 }
 
-/** For every long list, its TOP_K entries by impact (ties in entry order). */
-function topLists(offsets: Uint32Array, docs: Uint32Array, impacts: Uint8Array): Map<number, TopList> {
-  const tops = new Map<number, TopList>();
+/** For every list longer than `k`, its `k` best entries by impact (ties in entry order). */
+function topLists(
+  offsets: Uint32Array,
+  docs: Uint32Array,
+  impacts: Uint8Array,
+  k: number,
+  alloc: Allocator,
+): Pick<IndexParts, 'topStarts' | 'topDocs' | 'topImpacts'> {
+  const v = offsets.length - 1;
+  const topStarts = new Uint32Array(alloc((v + 1) * 4));
+  let total = 0;
+  for (let t = 0; t < v; t++) {
+    topStarts[t] = total;
+    if (offsets[t + 1] - offsets[t] > k) total += k;
+  }
+  topStarts[v] = total;
+  const topDocs = new Uint32Array(alloc(total * 4));
+  const topImpacts = new Uint8Array(alloc(total));
   const counts = new Uint32Array(IMPACT_MAX + 1);
-  for (let t = 0; t + 1 < offsets.length; t++) {
+  for (let t = 0; t < v; t++) {
     const from = offsets[t];
     const to = offsets[t + 1];
-    if (to - from <= TOP_K) continue;
+    if (to - from <= k) continue;
     counts.fill(0);
     for (let i = from; i < to; i++) counts[impacts[i] & IMPACT_MAX]++;
     // the lowest impact bucket that still makes the cut
     let threshold = counts.length - 1;
     for (let taken = 0; threshold > 0; threshold--) {
       taken += counts[threshold];
-      if (taken >= TOP_K) break;
+      if (taken >= k) break;
     }
     const picked: number[] = [];
     for (let i = from; i < to; i++) if ((impacts[i] & IMPACT_MAX) >= threshold) picked.push(i);
     picked.sort((a, b) => (impacts[b] & IMPACT_MAX) - (impacts[a] & IMPACT_MAX) || a - b);
-    const best = picked.slice(0, TOP_K);
-    tops.set(t, { docs: Uint32Array.from(best, (i) => docs[i]), impacts: Uint8Array.from(best, (i) => impacts[i]) });
+    const at = topStarts[t];
+    for (let j = 0; j < k; j++) {
+      topDocs[at + j] = docs[picked[j]];
+      topImpacts[at + j] = impacts[picked[j]];
+    }
   }
-  return tops;
+  return { topStarts, topDocs, topImpacts };
 }

@@ -5,39 +5,20 @@
  * is the message first, then entries whose line holds every word of it, then by score.
  */
 import { hashKey } from './hash';
+import { EXACT_SIZE, IMPACT_MAX, IN_QUESTION, type IndexParts } from './parts';
 import { MAX_CONCEPTS, type Query } from './query';
-
-export interface TopList {
-  docs: Uint32Array;
-  impacts: Uint8Array;
-}
-
-export interface IndexParts {
-  terms: Map<string, number>;
-  /** dialogue id of each entry, in entry order */
-  ids: Uint32Array;
-  offsets: Uint32Array;
-  postDocs: Uint32Array;
-  postImpacts: Uint8Array;
-  titleKeys: Float64Array;
-  tops: Map<number, TopList>;
-}
+import { TermTable } from './termTable';
 
 /** The most entries one query answers (60 pages of 10). */
 export const MAX_RESULTS = 600;
 /** List entries read per query before the exact scoring of the best candidates. */
 const POSTING_BUDGET = 2500;
-/** Up to this many entries, a query reads every list whole. */
-export const EXACT_SIZE = 20_000;
 /** Entries every alternative may read, however many the message has. */
 const MIN_SHARE = 64;
 /** Words of a message whose lists are read, the rarest first, in a large library. */
 const READ_CONCEPTS = 10;
 /** Candidates scored exactly when a long list was read only in part (the first pages). */
 const RESCORED = 40;
-/** Impacts are kept in 7 bits, with the top bit set when the word is in the other person's line. */
-export const IMPACT_MAX = 0x7f;
-export const IN_QUESTION = 0x80;
 /** Weight left to words like 的 / 吗 / 你 when the message has other words. */
 const STOP_FACTOR = 0.15;
 
@@ -63,10 +44,8 @@ const HIT_COUNT = 0xff;
 export class RankedIndex {
   readonly size: number;
   private readonly p: IndexParts;
-  private readonly titleSorted: Float64Array;
-  private readonly titleDocs: Uint32Array;
-  private readonly u: Uint32Array;
-  private readonly f: Float32Array;
+  private readonly terms: TermTable;
+  private scratch: { u: Uint32Array; f: Float32Array } | undefined;
   private readonly candidates: number[] = [];
   private readonly touched: number[] = [];
   private queryNo = 0;
@@ -74,18 +53,17 @@ export class RankedIndex {
 
   constructor(parts: IndexParts) {
     this.p = parts;
-    const n = parts.ids.length;
-    this.size = n;
-    const order = Array.from({ length: n }, (_, i) => i).sort(
-      (a, b) => parts.titleKeys[a] - parts.titleKeys[b] || a - b,
-    );
-    this.titleDocs = Uint32Array.from(order);
-    this.titleSorted = Float64Array.from(order, (i) => parts.titleKeys[i]);
-    // sorted now; the entry-order copy is not needed again
-    parts.titleKeys = new Float64Array(0);
-    const scratch = new ArrayBuffer(n * STRIDE * 4);
-    this.u = new Uint32Array(scratch);
-    this.f = new Float32Array(scratch);
+    this.size = parts.ids.length;
+    this.terms = new TermTable(parts.terms);
+  }
+
+  /** Per-entry working memory, made on the first query (each thread that searches has its own). */
+  private work(): { u: Uint32Array; f: Float32Array } {
+    if (!this.scratch) {
+      const buffer = new ArrayBuffer(this.size * STRIDE * 4);
+      this.scratch = { u: new Uint32Array(buffer), f: new Float32Array(buffer) };
+    }
+    return this.scratch;
   }
 
   get postings(): number {
@@ -105,10 +83,10 @@ export class RankedIndex {
     const out: Resolved[] = [];
     for (const c of q.concepts) {
       const alts: Resolved['alts'] = [];
-      const known = this.p.terms.has(c.word);
+      const known = this.terms.has(c.word);
       for (const a of c.alts) {
         if (a.char && known) continue;
-        const t = this.p.terms.get(a.term);
+        const t = this.terms.get(a.term);
         if (t !== undefined) alts.push({ term: t, weight: a.weight * this.idf(t) });
       }
       if (alts.length) out.push({ alts, weight: Math.max(...alts.map((a) => a.weight)), stop: c.stop });
@@ -131,14 +109,15 @@ export class RankedIndex {
     for (const t of q.titles) {
       const key = hashKey(t);
       let lo = 0;
-      let hi = this.titleSorted.length;
+      const { titleSorted, titleDocs } = this.p;
+      let hi = titleSorted.length;
       while (lo < hi) {
         const mid = (lo + hi) >>> 1;
-        if (this.titleSorted[mid] < key) lo = mid + 1;
+        if (titleSorted[mid] < key) lo = mid + 1;
         else hi = mid;
       }
-      for (let i = lo; i < this.titleSorted.length && this.titleSorted[i] === key; i++) {
-        found.push(this.titleDocs[i]);
+      for (let i = lo; i < titleSorted.length && titleSorted[i] === key; i++) {
+        found.push(titleDocs[i]);
         if (found.length >= MAX_RESULTS) return found;
       }
     }
@@ -164,7 +143,9 @@ export class RankedIndex {
     const exact = this.exact(q);
     if (concepts.length === 0 && exact.length === 0) return [];
     const qn = ++this.queryNo;
-    const { u, f, candidates, touched } = this;
+    const { u, f } = this.work();
+    const { candidates, touched } = this;
+    const { topStarts, topDocs, topImpacts } = this.p;
     candidates.length = 0;
     /** An entry met for the first time in this query starts from nothing. */
     const enter = (d: number, at: number) => {
@@ -189,11 +170,11 @@ export class RankedIndex {
       const wn = ++this.wordNo;
       touched.length = 0;
       for (const a of c.alts) {
-        const top = this.p.tops.get(a.term);
-        const docs = top ? top.docs : this.p.postDocs;
-        const impacts = top ? top.impacts : this.p.postImpacts;
-        const from = top ? 0 : this.p.offsets[a.term];
-        const whole = top ? top.docs.length : this.df(a.term);
+        const top = topStarts[a.term + 1] > topStarts[a.term];
+        const docs = top ? topDocs : this.p.postDocs;
+        const impacts = top ? topImpacts : this.p.postImpacts;
+        const from = top ? topStarts[a.term] : this.p.offsets[a.term];
+        const whole = top ? topStarts[a.term + 1] - from : this.df(a.term);
         const share = Math.max(MIN_SHARE, Math.floor(budget / altsLeft--));
         const count = Math.min(whole, share, Math.max(budget, 0));
         if (top || count < whole) partial = true;
@@ -268,9 +249,10 @@ export class RankedIndex {
         if (inQ && !c.stop) hits++;
       }
     }
-    this.f[at + SCORE] = score;
-    this.f[at + COVER] = cover;
-    this.u[at + HITS] = (this.u[at + HITS] & EXACT) | hits;
+    const { u, f } = this.work();
+    f[at + SCORE] = score;
+    f[at + COVER] = cover;
+    u[at + HITS] = (u[at + HITS] & EXACT) | hits;
   }
 }
 

@@ -1,0 +1,22 @@
+/** What the service and its search threads say to each other. */
+import type { BuiltIndexes } from '../db/search';
+import type { IndexParts } from './parts';
+
+export type ThreadData = { role: 'build' | 'search'; dbFile: string };
+
+export interface PageAsk {
+  type: 'page';
+  id: number;
+  word: string;
+  mode: number;
+  limit: number;
+  offset: number;
+}
+
+export type ToSearchThread = { type: 'load'; parts: IndexParts[] } | PageAsk;
+
+export type FromThread =
+  | { type: 'ready' }
+  | { type: 'loaded' }
+  | { type: 'built'; built: BuiltIndexes }
+  | { type: 'page'; id: number; json?: string; error?: string };
