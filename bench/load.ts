@@ -15,6 +15,7 @@ import path from 'node:path';
 import { startService } from '../e2e/service';
 import { corpusDatabase, searchMix } from './corpusDb';
 import { postForm, signIn } from './lib';
+import { hardWords, slowestSearches } from './loadWorst';
 
 const CONNECTIONS = 50;
 const SECONDS = Math.min(20, Number(process.env.BENCH_SECONDS ?? 15));
@@ -95,6 +96,8 @@ async function main(): Promise<void> {
       .data as { id: number }[];
     const cases = [
       searchCase(searchMix(corpus.samples, 2000, 31)),
+      // as many words as the case can ask, so remembered rankings hardly ever answer
+      searchCase(searchMix(corpus.samples, 60_000, 37)),
       homeCase(),
       collectCase(
         tokens,
@@ -105,8 +108,17 @@ async function main(): Promise<void> {
     console.log(
       `  ${'case'.padEnd(30)}${'req/s'.padStart(9)}${'p50 ms'.padStart(9)}${'p99 ms'.padStart(9)}${'max ms'.padStart(9)}${'errors'.padStart(9)}`,
     );
-    const wanted = process.env.BENCH_CASES?.split(',').map((w) => w.trim());
-    for (const c of cases.filter((k) => !wanted || wanted.some((w) => k.name.startsWith(w)))) {
+    // a running service has its code compiled: warm it up on words the measured mixes do not hold
+    await autocannon({
+      url: service.url,
+      connections: CONNECTIONS,
+      duration: 3,
+      requests: searchCase(searchMix(corpus.samples, 500, 5)).requests,
+    });
+    const wanted = (process.env.BENCH_CASES ?? '').split(',').filter((w: string) => w.trim() !== '');
+    for (const c of cases.filter(
+      (k) => wanted.length === 0 || wanted.some((w: string) => k.name.startsWith(w.trim())),
+    )) {
       const r = await autocannon({
         url: service.url,
         connections: CONNECTIONS,
@@ -118,6 +130,16 @@ async function main(): Promise<void> {
         `  ${c.name.padEnd(30)}${r.requests.average.toFixed(0).padStart(9)}${String(r.latency.p50).padStart(9)}` +
           `${String(r.latency.p99).padStart(9)}${String(r.latency.max).padStart(9)}${String(errors).padStart(9)}`,
       );
+    }
+    const worst = await slowestSearches(service.url, [
+      ...hardWords(corpus.samples),
+      ...searchMix(corpus.samples, 2000, 31),
+    ]);
+    console.log('\nslowest single search requests, one at a time (pages 1 and 2 of the mix and of the hard words):');
+    for (const [ms, mode, word] of worst) {
+      const shown =
+        [...word].length > 24 ? `${[...word].slice(0, 24).join('')}… (${[...word].length} characters)` : word;
+      console.log(`  ${ms.toFixed(1).padStart(7)} ms  mode ${mode}  ${JSON.stringify(shown)}`);
     }
   } finally {
     service.child.kill('SIGTERM');

@@ -3,6 +3,7 @@
  * same (equivalents) and, for a longer word, its characters as a weaker fallback.
  */
 import { EQUIVALENTS, REWRITES, STOP_WORDS, TOKEN_REWRITES } from './equivalents';
+import { Lru } from './lru';
 import { normalise } from './normalise';
 import { charsOf, indexWords, soundOf, words } from './segment';
 
@@ -16,7 +17,7 @@ export interface Alt {
 /** One word of the message and what may stand for it; an entry scores by its best alternative. */
 export interface Concept {
   word: string;
-  alts: Alt[];
+  alts: readonly Alt[];
   stop: boolean;
 }
 
@@ -56,6 +57,24 @@ export function equivalentsOf(word: string): string[] {
   return groupsOf.get(word) ?? [word];
 }
 
+// a word's alternatives are the same in every message; long pastes hold hundreds of words
+const altsMemo = new Lru<string, readonly Alt[]>(50_000);
+
+/** What may stand for a word of a message, itself first. */
+function altsOf(word: string): readonly Alt[] {
+  const known = altsMemo.get(word);
+  if (known) return known;
+  const alts: Alt[] = [{ term: word, weight: 1 }];
+  const has = (t: string) => alts.some((a) => a.term === t);
+  for (const e of equivalentsOf(word)) if (!has(e)) alts.push({ term: e, weight: EQUIVALENT_WEIGHT });
+  if ([...word].length >= 3) for (const p of indexWords(word)) if (!has(p)) alts.push({ term: p, weight: PART_WEIGHT });
+  for (const c of charsOf(word)) if (!has(c)) alts.push({ term: c, weight: CHAR_WEIGHT, char: true });
+  const sound = soundOf(word);
+  if (sound) alts.push({ term: sound, weight: SOUND_WEIGHT, char: true });
+  altsMemo.set(word, alts);
+  return alts;
+}
+
 export function analyse(raw: string): Query {
   const text = applyRewrites(normalise(raw));
   const compact = text.replace(/ /g, '');
@@ -65,14 +84,7 @@ export function analyse(raw: string): Query {
   for (const word of tokens) {
     if (seen.has(word)) continue;
     seen.add(word);
-    const alts: Alt[] = [{ term: word, weight: 1 }];
-    const has = (t: string) => alts.some((a) => a.term === t);
-    for (const e of equivalentsOf(word)) if (!has(e)) alts.push({ term: e, weight: EQUIVALENT_WEIGHT });
-    if ([...word].length >= 3)
-      for (const p of indexWords(word)) if (!has(p)) alts.push({ term: p, weight: PART_WEIGHT });
-    for (const c of charsOf(word)) if (!has(c)) alts.push({ term: c, weight: CHAR_WEIGHT, char: true });
-    const sound = soundOf(word);
-    if (sound) alts.push({ term: sound, weight: SOUND_WEIGHT, char: true });
+    const alts = altsOf(word);
     concepts.push({ word, alts, stop: STOP_WORDS.has(word) });
   }
   concepts.push(...soundConcepts(tokens, seen));

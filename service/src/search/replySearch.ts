@@ -26,13 +26,22 @@ export class ReplySearch {
     private readonly db: DB,
     private readonly threads: number,
     private readonly onError: (err: unknown) => void,
+    private readonly poolFrom: number,
   ) {
     this.local = new Pager(rowsByIds(db));
   }
 
-  /** Ready once the first indexes are built. `threads`: search threads for a large library. */
-  static async open(db: DB, threads: number, onError: (err: unknown) => void): Promise<ReplySearch> {
-    const search = new ReplySearch(db, threads, onError);
+  /**
+   * Ready once the first indexes are built. `threads`: search threads for a library of more than
+   * `poolFrom` entries (below, a thread's hop costs more than the search).
+   */
+  static async open(
+    db: DB,
+    threads: number,
+    onError: (err: unknown) => void,
+    poolFrom = EXACT_SIZE,
+  ): Promise<ReplySearch> {
+    const search = new ReplySearch(db, threads, onError, poolFrom);
     // the segmenter's and the converter's dictionaries load now, not in the first request
     analyse('在吗');
     await search.rebuild();
@@ -50,7 +59,7 @@ export class ReplySearch {
     const file = this.file();
     const built = file ? await buildOnThread(file) : buildIndexes(this.db);
     this.local.load(built.parts);
-    if (file && this.threads > 0 && built.stats.entries > EXACT_SIZE) {
+    if (file && this.threads > 0 && built.stats.entries > this.poolFrom) {
       this.pool ??= await SearchPool.start(this.threads, file);
       await this.pool.load(built.parts);
     }

@@ -7,6 +7,7 @@ import { dict } from '@node-rs/jieba/dict';
 import { pinyin } from 'pinyin-pro';
 
 import { CHAT_WORDS, EQUIVALENTS, REWRITES } from './equivalents';
+import { Lru } from './lru';
 import { hasHan } from './normalise';
 
 /** How often the user dictionary's words count as seen: enough to keep them whole when alone. */
@@ -72,5 +73,13 @@ export const SOUND = '~';
  */
 export function soundOf(word: string): string | undefined {
   if (!HAN_WORD.test(word)) return undefined;
-  return SOUND + pinyin(word, { toneType: 'none', type: 'array', v: true }).join('');
+  let sound = sounds.get(word);
+  if (sound === undefined) {
+    sound = SOUND + pinyin(word, { toneType: 'none', type: 'array', v: true }).join('');
+    sounds.set(word, sound);
+  }
+  return sound;
 }
+
+// the sound of a word costs more than the rest of its lookup, and everyday words come again and again
+const sounds = new Lru<string, string>(50_000);

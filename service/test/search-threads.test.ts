@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { openDatabase, setSetting, type DB } from '../src/db/open';
+import { ok, okJson } from '../src/envelope';
+import { ReplySearch } from '../src/search/replySearch';
+import { TermTable } from '../src/search/termTable';
+import { ensureContent } from '../src/seed/ensure';
+
+const WORDS: [word: string, mode: number, offset: number][] = [
+  ['在吗', 0, 0],
+  ['在吗', 1, 10],
+  ['今天上班好累啊，老板还让我明天早点到', 0, 0],
+  ['早安☀️', 1, 0],
+  ['的', 0, 20],
+  ['哈'.repeat(600), 1, 0],
+  ['\u{3400}\u{3401}', 0, 0],
+];
+
+const NEW_TITLE = '刚学会的新词叫做咕噜噜';
+
+function addEntry(db: DB, id: number): void {
+  db.prepare(
+    'INSERT INTO dialogue (id, mode, kind, title, question_gender, gander, lines) VALUES (?, 0, ?, ?, 1, 0, ?)',
+  ).run(id, 'qa', NEW_TITLE, JSON.stringify([{ id: 1, gander: 0, content: '咕噜噜是什么' }]));
+}
+
+describe('search threads', () => {
+  let dir: string;
+  let db: DB;
+  let local: ReplySearch;
+  let pooled: ReplySearch;
+  const errors: unknown[] = [];
+  before(async () => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qivara-threads-'));
+    db = openDatabase(path.join(dir, 'qivara.db'));
+    ensureContent(db);
+    local = await ReplySearch.open(db, 0, (e) => errors.push(e));
+    // any library goes to the threads here, however small
+    pooled = await ReplySearch.open(db, 2, (e) => errors.push(e), 0);
+  });
+  after(async () => {
+    await Promise.all([local.close(), pooled.close()]);
+    db.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+    assert.deepEqual(errors, []);
+  });
+
+  it('answer every page as the service thread does', async () => {
+    for (const [word, mode, offset] of WORDS) {
+      const mine = await local.page(word, mode, 10, offset);
+      assert.equal(await pooled.page(word, mode, 10, offset), mine, word.slice(0, 20));
+    }
+    assert.notEqual(await pooled.page('在吗', 0, 10, 0), '[]');
+  });
+
+  it('answer many messages at once, each with its own page', async () => {
+    const asked = WORDS.flatMap((w) => [w, w]);
+    const pages = await Promise.all(asked.map(([word, mode, offset]) => pooled.page(word, mode, 10, offset)));
+    for (const [i, [word, mode, offset]] of asked.entries()) {
+      assert.equal(pages[i], await local.page(word, mode, 10, offset));
+    }
+  });
+
+  it('keep answering from the old index while a reseed is built, then from the new', async () => {
+    const hasNew = async (s: ReplySearch) => (await s.page(NEW_TITLE, 0, 10, 0)).includes(NEW_TITLE);
+    addEntry(db, 99_000_001);
+    setSetting(db, 'content_version', 'reseeded');
+    for (const s of [local, pooled]) {
+      s.check();
+      // answered at once, without waiting for the build
+      assert.equal(await hasNew(s), false);
+      await s.settled();
+      assert.equal(await hasNew(s), true);
+    }
+  });
+});
+
+describe('term table', () => {
+  const names = [
+    '',
+    '在',
+    '在吗',
+    '在吗吗',
+    '😀',
+    '𠀀字',
+    'zai',
+    '~zaima',
+    ...Array.from({ length: 300 }, (_, i) => `词${i}`),
+  ];
+  const table = TermTable.of(names);
+
+  it('finds every word at its number', () => {
+    for (const [i, n] of names.entries()) assert.equal(table.get(n), i, n);
+  });
+
+  it('misses words it does not hold, however close', () => {
+    for (const n of ['吗', '在吗吗吗', '😁', '𠀀', 'Zai', '词300', ' 在', '\u0000'])
+      assert.equal(table.get(n), undefined, n);
+  });
+});
+
+describe('the success envelope as text', () => {
+  it('is what the object envelope serialises to', () => {
+    for (const data of [[], { data: [{ id: 1, title: '在吗 "引号" \\' }] }, { data: [] }]) {
+      assert.equal(okJson(JSON.stringify(data)), JSON.stringify(ok(data)));
+    }
+    assert.equal(okJson('[]', '取消收藏'), JSON.stringify(ok([], '取消收藏')));
+  });
+});
