@@ -18,8 +18,6 @@ export interface ArticleRow {
 
 /** What a list row of an article needs: everything but the body. */
 export type ArticleListRow = Omit<ArticleRow, 'content'>;
-/** The columns of `ArticleListRow`, for lists that must not read the bodies. */
-export const ARTICLE_LIST_COLUMNS = 'id, kind, mode, category_id, category, title, hotness, cover';
 
 export function articleItem(row: ArticleListRow, media: Media): Record<string, unknown> {
   const item: Record<string, unknown> = {
@@ -70,10 +68,6 @@ export function emoticonItem(row: EmoticonRow, media: Media): Record<string, unk
 export function emoticonPictures(row: EmoticonRow, media: Media): { thumb_url: string }[] {
   return (JSON.parse(row.pictures) as string[]).map((p) => ({ thumb_url: media(p) }));
 }
-
-/** Avatar pairs with their category's name and icon; callers add WHERE / ORDER BY. */
-export const PAIR_SELECT = `SELECT p.*, c.name AS category_name, c.icon AS category_icon
-  FROM avatar_pair p JOIN avatar_category c ON c.id = p.category_id`;
 
 export interface AvatarPairRow {
   id: number;

@@ -42,3 +42,42 @@ export function avatarFlags(db: DB, uid: number | undefined, cids: number[]) {
   }
   return flags;
 }
+
+export interface CollectRow {
+  id: number;
+  uid: number;
+  cid: number;
+  type: number;
+  side: string;
+}
+
+/** The user's collected items of a kind, newest first, at most `max`. */
+export function collectsOf(db: DB, uid: number, type: number, max: number): CollectRow[] {
+  return db
+    .prepare('SELECT id, uid, cid, type, side FROM collects WHERE uid = ? AND type = ? ORDER BY id DESC LIMIT ?')
+    .all(uid, type, max) as CollectRow[];
+}
+
+export function collectCount(db: DB, uid: number): number {
+  return (db.prepare('SELECT COUNT(*) AS n FROM collects WHERE uid = ?').get(uid) as { n: number }).n;
+}
+
+/** Collects an item (or one side of a pair); collecting it again changes nothing. */
+export function addCollect(db: DB, uid: number, type: number, cid: number, side: string, now: number): void {
+  db.prepare('INSERT OR IGNORE INTO collects (uid, type, cid, side, created_at) VALUES (?, ?, ?, ?, ?)').run(
+    uid,
+    type,
+    cid,
+    side,
+    now,
+  );
+}
+
+/** Uncollects an item; a pair without a side loses both of its pictures. */
+export function removeCollect(db: DB, uid: number, type: number, cid: number, side?: string): void {
+  if (side) {
+    db.prepare('DELETE FROM collects WHERE uid = ? AND type = ? AND cid = ? AND side = ?').run(uid, type, cid, side);
+  } else {
+    db.prepare('DELETE FROM collects WHERE uid = ? AND type = ? AND cid = ?').run(uid, type, cid);
+  }
+}

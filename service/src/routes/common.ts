@@ -5,7 +5,8 @@ import { isCollected } from '../db/collects';
 import { type Envelope, invalidSession, ok, refuse } from '../envelope';
 import { type UserRow, userForToken } from '../db/users';
 import { asBody, type Body, int } from '../params';
-import { articleDetail, type ArticleRow } from '../records';
+import type { articleQueries, ArticleKind } from '../db/articles';
+import { articleDetail } from '../records';
 
 export type Handler = (req: FastifyRequest, body: Body) => Envelope | Promise<Envelope>;
 export type UserHandler = (
@@ -43,15 +44,15 @@ export function userPost(app: FastifyInstance, ctx: Ctx, path: string, handler: 
 /** The detail of a case or tutorial, with the caller's collect flag. */
 export function articleDetailHandler(
   ctx: Ctx,
-  kind: 'case' | 'tutorial',
+  articles: ReturnType<typeof articleQueries>,
+  kind: ArticleKind,
   idField: string,
   collectType: number,
   missing: string,
 ): Handler {
-  const find = ctx.db.prepare('SELECT * FROM article WHERE id = ? AND kind = ?');
   return (req, body) => {
     const id = int(body, idField);
-    const row = id === undefined ? undefined : (find.get(id, kind) as ArticleRow | undefined);
+    const row = id === undefined ? undefined : articles.byId(id, kind);
     if (!row) return refuse(missing);
     const collected = isCollected(ctx.db, caller(ctx, req)?.id, collectType, row.id);
     return ok(articleDetail(row, (f) => ctx.mediaUrl(req, f), collected));

@@ -1,19 +1,23 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Ctx } from '../context';
-import { AVATAR_SIDES, COLLECT_CASE, COLLECT_COURSE, COLLECT_GIF, COLLECT_LOVER, itemExists } from '../db/collects';
+import { articleQueries } from '../db/articles';
+import {
+  addCollect,
+  AVATAR_SIDES,
+  COLLECT_CASE,
+  COLLECT_COURSE,
+  COLLECT_GIF,
+  COLLECT_LOVER,
+  collectCount,
+  collectsOf,
+  itemExists,
+  removeCollect,
+} from '../db/collects';
+import { pictureQueries } from '../db/pictures';
 import { deleteUser, profile } from '../db/users';
 import { ok, refuse } from '../envelope';
-import {
-  PAIR_SELECT,
-  type ArticleRow,
-  articleItem,
-  avatarPair,
-  type AvatarPairRow,
-  emoticonItem,
-  type EmoticonRow,
-  type Media,
-} from '../records';
+import { articleItem, avatarPair, type AvatarPairRow, emoticonItem, type Media } from '../records';
 import { type Body, int, text } from '../params';
 import { userPost } from './common';
 
@@ -21,14 +25,6 @@ import { userPost } from './common';
 export const MAX_COLLECTS_PER_USER = 2000;
 
 const KINDS = [COLLECT_CASE, COLLECT_LOVER, COLLECT_GIF, COLLECT_COURSE];
-
-interface CollectRow {
-  id: number;
-  uid: number;
-  cid: number;
-  type: number;
-  side: string;
-}
 
 /** type, cid and (for avatars) the side, or the refusal text. */
 function readCollect(body: Body): { type: number; cid: number; side?: string } | string {
@@ -43,23 +39,22 @@ function readCollect(body: Body): { type: number; cid: number; side?: string } |
   return { type, cid, side };
 }
 
-function collectRecords(ctx: Ctx, uid: number, type: number, media: Media) {
-  const rows = ctx.db
-    .prepare('SELECT id, uid, cid, type, side FROM collects WHERE uid = ? AND type = ? ORDER BY id DESC LIMIT ?')
-    .all(uid, type, MAX_COLLECTS_PER_USER) as CollectRow[];
+type Queries = { articles: ReturnType<typeof articleQueries>; pictures: ReturnType<typeof pictureQueries> };
+
+function collectRecords(ctx: Ctx, q: Queries, uid: number, type: number, media: Media) {
+  const rows = collectsOf(ctx.db, uid, type, MAX_COLLECTS_PER_USER);
   const out: Record<string, unknown>[] = [];
   const seenPairs = new Map<number, { man: boolean; woman: boolean }>();
   for (const row of rows) {
     const base = { id: row.id, uid: row.uid, cid: row.cid, type: row.type };
     if (type === COLLECT_CASE || type === COLLECT_COURSE) {
       const kind = type === COLLECT_CASE ? 'case' : 'tutorial';
-      const article = ctx.db.prepare('SELECT * FROM article WHERE id = ? AND kind = ?').get(row.cid, kind) as
-        ArticleRow | undefined;
+      const article = q.articles.byId(row.cid, kind);
       if (article) {
         out.push({ ...base, [type === COLLECT_CASE ? 'practical_cases' : 'tutorial']: articleItem(article, media) });
       }
     } else if (type === COLLECT_GIF) {
-      const pack = ctx.db.prepare('SELECT * FROM emoticon WHERE id = ?').get(row.cid) as EmoticonRow | undefined;
+      const pack = q.pictures.pack(row.cid);
       if (pack) out.push({ ...base, emoticon: emoticonItem(pack, media) });
     } else {
       // one entry per pair, however many of its two pictures were collected
@@ -69,7 +64,7 @@ function collectRecords(ctx: Ctx, uid: number, type: number, media: Media) {
         if (row.side === 'woman_thumb_url') flags.woman = true;
         continue;
       }
-      const pair = ctx.db.prepare(`${PAIR_SELECT} WHERE p.id = ?`).get(row.cid) as AvatarPairRow | undefined;
+      const pair = q.pictures.pair(row.cid);
       if (!pair) continue;
       const own = { man: row.side === 'man_thumb_url', woman: row.side === 'woman_thumb_url' };
       seenPairs.set(row.cid, own);
@@ -84,6 +79,7 @@ function collectRecords(ctx: Ctx, uid: number, type: number, media: Media) {
 }
 
 export function registerUserRoutes(app: FastifyInstance, ctx: Ctx): void {
+  const queries: Queries = { articles: articleQueries(ctx.db), pictures: pictureQueries(ctx.db) };
   userPost(app, ctx, '/api/user/userInfo', (_req, _body, user, token) => ok(profile(user, token)));
 
   userPost(app, ctx, '/api/user/rmUser', (_req, _body, user) => {
@@ -94,7 +90,7 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Ctx): void {
   userPost(app, ctx, '/api/user/collectList', (req, body, user) => {
     const type = int(body, 'type');
     if (type === undefined || !KINDS.includes(type)) return refuse('收藏类型不正确');
-    return ok(collectRecords(ctx, user.id, type, (f) => ctx.mediaUrl(req, f)));
+    return ok(collectRecords(ctx, queries, user.id, type, (f) => ctx.mediaUrl(req, f)));
   });
 
   userPost(app, ctx, '/api/user/addCollect', (_req, body, user) => {
@@ -102,25 +98,15 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (typeof c === 'string') return refuse(c);
     if (c.type === COLLECT_LOVER && !c.side) return refuse('请选择要收藏的头像');
     if (!itemExists(ctx.db, c.type, c.cid)) return refuse('收藏的内容不存在');
-    const count = (ctx.db.prepare('SELECT COUNT(*) AS n FROM collects WHERE uid = ?').get(user.id) as { n: number }).n;
-    if (count >= MAX_COLLECTS_PER_USER) return refuse('收藏数量已达上限，请先整理收藏');
-    ctx.db
-      .prepare('INSERT OR IGNORE INTO collects (uid, type, cid, side, created_at) VALUES (?, ?, ?, ?, ?)')
-      .run(user.id, c.type, c.cid, c.side ?? '', ctx.now());
+    if (collectCount(ctx.db, user.id) >= MAX_COLLECTS_PER_USER) return refuse('收藏数量已达上限，请先整理收藏');
+    addCollect(ctx.db, user.id, c.type, c.cid, c.side ?? '', ctx.now());
     return ok([], '收藏成功');
   });
 
   userPost(app, ctx, '/api/user/rmCollect', (_req, body, user) => {
     const c = readCollect(body);
     if (typeof c === 'string') return refuse(c);
-    if (c.side) {
-      ctx.db
-        .prepare('DELETE FROM collects WHERE uid = ? AND type = ? AND cid = ? AND side = ?')
-        .run(user.id, c.type, c.cid, c.side);
-    } else {
-      // a pair without a side: both of its pictures
-      ctx.db.prepare('DELETE FROM collects WHERE uid = ? AND type = ? AND cid = ?').run(user.id, c.type, c.cid);
-    }
+    removeCollect(ctx.db, user.id, c.type, c.cid, c.side);
     return ok([], '取消收藏');
   });
 }
