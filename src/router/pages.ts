@@ -19,3 +19,6 @@ export { WebViewPage } from '../ui/webview/WebViewPage';
 
 /** Nothing to fetch on a phone: every page is in the bundle. */
 export function preloadLikelyPages(): void {}
+
+/** Nothing to fetch on a phone. */
+export function preloadArticlePage(): void {}

@@ -38,11 +38,17 @@ export const AppUpgradePage: Page = lazyPage(() =>
 export const LoginPage: Page = lazyPage(() => import('../ui/userinfo/LoginPage').then((m) => m.LoginPage));
 export const WebViewPage: Page = lazyPage(() => import('../ui/webview/WebViewPage').then((m) => m.WebViewPage));
 
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 4000 }) : setTimeout(run, 2000);
+
 /** Fetches the code of the pages opened most from the first screen, once the browser is idle. */
 export function preloadLikelyPages(): void {
-  const idle = (run: () => void) =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 4000 }) : setTimeout(run, 2000);
-  idle(() => {
+  whenIdle(() => {
     for (const page of [SearchPage, CourseDetailPage, LoginPage]) void page.preload().catch(() => undefined);
   });
+}
+
+/** Fetches the article page's code once the browser is idle, for a list of articles on screen. */
+export function preloadArticlePage(): void {
+  whenIdle(() => void CourseDetailPage.preload().catch(() => undefined));
 }

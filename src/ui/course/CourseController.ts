@@ -5,6 +5,7 @@ import { ArticleBean } from '../../bean/ArticleBean';
 import { CourseCategoryBean, FEATURED_CATEGORY_ID } from '../../bean/TutorialCategory';
 import { BaseController } from '../../base/BaseController';
 import { Constant } from '../../const/Constant';
+import { User } from '../../db/User';
 import { eventBus } from '../../event/eventBus';
 import { RefreshThemeEvent } from '../../event/events';
 import { Routes } from '../../router/routes';
@@ -12,6 +13,7 @@ import { RouteUtil } from '../../router/RouteUtil';
 import { stopInput } from '../../util/AppUtil';
 import { DialogActionUtil } from '../dialog/DialogActionUtil';
 import type { RefreshController } from '../../widgets/refresh/RefreshController';
+import { readArticleAhead } from './articleRequest';
 import { TabController } from './TabController';
 
 /** Waited after the channel sheet closes before the tab bar slides to the chosen channel. */
@@ -178,6 +180,8 @@ export class CourseController extends BaseController {
   }
 
   toCourseDetail(bean: ArticleBean): void {
+    // the detail travels while its page is built (a guest sees the login page instead)
+    if (User._isLogin) readArticleAhead(false, String(bean.id));
     void RouteUtil.toNamed(Routes.courseDetail, {
       id: String(bean.id),
       type: Constant.DETAIL_COURSE_NEXT,

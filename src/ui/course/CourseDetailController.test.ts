@@ -8,6 +8,7 @@ import { RefreshNavEvent } from '../../event/events';
 import { RouteUtil } from '../../router/RouteUtil';
 import { SpUtil } from '../../util/SpUtil';
 import { Toast } from '../../util/toast';
+import { forgetArticlesAhead } from './articleRequest';
 import { CourseDetailController } from './CourseDetailController';
 
 const entries = [
@@ -35,6 +36,7 @@ beforeEach(() => {
   jest.spyOn(RouteUtil, 'toNamed').mockResolvedValue(undefined);
   User._isLogin = true;
   Toast.items.clear();
+  forgetArticlesAhead();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -129,6 +131,24 @@ describe('moving through the list', () => {
     expect(c.htmlData).toContain('正文2');
     expect(c.isCollect).toBe(true);
   });
+
+  it.each([
+    ['toNext', '3'],
+    ['toPre', '1'],
+  ] as const)(
+    '%s asks for the neighbour (id %s) as the slide starts; the settled page uses that answer',
+    async (action, id) => {
+      const c = await open({ id: '2', type: Constant.DETAIL_CASE_LIST, beanList: entries });
+      request.mockClear();
+      c[action]();
+      expect(request).toHaveBeenCalledWith(API.homeCaseDetail, { data: { p_id: id } });
+      await flush();
+      c.onPageChanged(c.pageController.target!.page);
+      await flush();
+      expect(request).toHaveBeenCalledTimes(1);
+      expect(c.htmlData).toContain(`正文${id}`);
+    },
+  );
 
   it('drops the answer of an article the user has already left', async () => {
     const held = new Map<string, (v: unknown) => void>();

@@ -1,5 +1,3 @@
-import { API } from '../../api/API';
-import { DioUtil } from '../../api/DioUtil';
 import { ArticleBean, ArticleDetailBean } from '../../bean/ArticleBean';
 import { isMap } from '../../bean/json';
 import { BaseController } from '../../base/BaseController';
@@ -16,6 +14,7 @@ import { MainTab } from '../../router/tabs';
 import { toggleCollect } from '../../util/collect';
 import { log } from '../../util/log';
 import { articleHtml } from './articleHtml';
+import { readArticle, readArticleAhead } from './articleRequest';
 import { SlideController } from './SlideController';
 
 export interface ArticleHeading {
@@ -54,6 +53,7 @@ export class CourseDetailController extends BaseController {
   bodyState: BodyState = 'loading';
   readonly pageController = new SlideController();
 
+  private __started = false;
   private __ticket = 0;
   /** Taps on the collect button so far, so an answer sent before a tap does not undo it. */
   private __taps = 0;
@@ -73,8 +73,20 @@ export class CourseDetailController extends BaseController {
     return COURSE_KINDS.includes(this.type);
   }
 
+  // Started as the page is first built, so the article travels while the page is drawn.
+  override onInit(): void {
+    super.onInit();
+    this.start();
+  }
+
   override onReady(): void {
     super.onReady();
+    this.start();
+  }
+
+  private start(): void {
+    if (this.__started) return;
+    this.__started = true;
     const args = this.__args ?? {};
     this.type = argInt(args, 'type') ?? -1;
     this.id = argText(args, 'id').trim();
@@ -105,9 +117,7 @@ export class CourseDetailController extends BaseController {
     }
     const ticket = ++this.__ticket;
     const taps = this.__taps;
-    const answer = this.isCase
-      ? await DioUtil.request(API.homeCaseDetail, { data: { p_id: id } })
-      : await DioUtil.request(API.courseDetail, { data: { tutorial_id: id } });
+    const answer = await readArticle(this.isCase, id);
     // an answer for an article the user has already left is not shown
     if (ticket !== this.__ticket || id !== this.id || this.isClosed) return;
     let detail: ArticleDetailBean | null = null;
@@ -169,11 +179,17 @@ export class CourseDetailController extends BaseController {
   }
 
   toPre(): void {
-    if (this.currentIndex > 0) this.pageController.animateToPage(this.currentIndex - 1);
+    if (this.currentIndex > 0) this.slideTo(this.currentIndex - 1);
   }
 
   toNext(): void {
-    if (this.currentIndex < this.beanList.length - 1) this.pageController.animateToPage(this.currentIndex + 1);
+    if (this.currentIndex < this.beanList.length - 1) this.slideTo(this.currentIndex + 1);
+  }
+
+  /** The neighbour's detail is asked for as the slide starts, so it is there when the slide ends. */
+  private slideTo(index: number): void {
+    readArticleAhead(this.isCase, String(this.beanList[index].id));
+    this.pageController.animateToPage(index);
   }
 
   async collectAction(): Promise<void> {

@@ -16,6 +16,14 @@ import { restingPage } from '../../widgets/pagerMath';
 /** The browser reports no end of a swipe; a page counts as settled after this much quiet. */
 const WEB_SETTLE_MS = 120;
 
+interface Size {
+  width: number;
+  height: number;
+}
+
+/** The last size measured per pager kind (test id and direction). */
+const lastSizes = new Map<string, Size>();
+
 export interface PagerProps {
   /** How many pages there are. */
   count: number;
@@ -40,7 +48,10 @@ export interface PagerProps {
  * (the native pager view has no browser build).
  */
 export function Pager({ count, horizontal, index, seq, onSettle, renderPage, keep = 1, slideMs, testID }: PagerProps) {
-  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const sizeKey = `${testID ?? ''}:${horizontal ? 'h' : 'v'}`;
+  // The size this pager had when last shown: pages draw in the first pass instead of after a
+  // measuring one; a different size found on layout replaces it.
+  const [size, setSize] = useState<Size | null>(() => lastSizes.get(sizeKey) ?? null);
   const list = useRef<FlatList<number>>(null);
   const shown = useRef(index);
   const quiet = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -52,6 +63,8 @@ export function Pager({ count, horizontal, index, seq, onSettle, renderPage, kee
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
+    // a covered pager measures zero: nothing to draw pages at, nor to remember
+    if (width > 0 && height > 0) lastSizes.set(sizeKey, { width, height });
     if (!size || size.width !== width || size.height !== height) setSize({ width, height });
   };
 
@@ -100,9 +113,12 @@ export function Pager({ count, horizontal, index, seq, onSettle, renderPage, kee
     slide.current = requestAnimationFrame(step);
   }, [index, seq, slideMs]);
 
-  // A new size (a rotation, the browser's address bar) keeps the page on screen in place.
+  // A new size (a rotation, the browser's address bar) keeps the page on screen in place. The
+  // first size needs nothing: the list starts at its page.
+  const placedAt = useRef(page);
   useEffect(() => {
-    if (!page || slide.current !== null) return;
+    if (!page || page === placedAt.current || slide.current !== null) return;
+    placedAt.current = page;
     list.current?.scrollToOffset({ offset: shown.current * page, animated: false });
   }, [page]);
 

@@ -2,9 +2,11 @@ import { API } from '../../../api/API';
 import { DioUtil } from '../../../api/DioUtil';
 import { Constant } from '../../../const/Constant';
 import { GenderMode } from '../../../db/GenderMode';
+import { User } from '../../../db/User';
 import { RouteUtil } from '../../../router/RouteUtil';
 import { SpUtil } from '../../../util/SpUtil';
 import { RefreshController } from '../../../widgets/refresh/RefreshController';
+import { forgetArticlesAhead } from '../../course/articleRequest';
 import { SureCaseController } from './SureCaseController';
 
 const cases = (...ids: number[]) => ids.map((id) => ({ id, title: '案例' + id, category: '开场', hotness: id }));
@@ -102,5 +104,21 @@ describe('SureCaseController', () => {
       type: Constant.DETAIL_CASE_LIST,
       beanList: c.caseList,
     });
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('signed in %s: the tapped case is asked for %d time(s) before its page opens', async (signedIn, asks) => {
+    answers.set(1, cases(4, 5, 6));
+    jest.spyOn(RouteUtil, 'toNamed').mockResolvedValue(undefined);
+    User._isLogin = signedIn;
+    forgetArticlesAhead();
+    const c = new SureCaseController();
+    await c.loadData();
+    request.mockClear();
+    c.toDetail(c.caseList[2]);
+    expect(request.mock.calls.filter(([url]) => url === API.homeCaseDetail)).toHaveLength(asks);
+    if (asks) expect(request).toHaveBeenCalledWith(API.homeCaseDetail, { data: { p_id: '6' } });
   });
 });

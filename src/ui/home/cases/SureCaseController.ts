@@ -5,8 +5,10 @@ import { BaseController } from '../../../base/BaseController';
 import { loadNextPage, refreshFirstPage, withPage } from '../../../base/PagedList';
 import { Constant } from '../../../const/Constant';
 import { GenderMode } from '../../../db/GenderMode';
+import { User } from '../../../db/User';
 import { Routes } from '../../../router/routes';
 import { RouteUtil } from '../../../router/RouteUtil';
+import { readArticleAhead } from '../../course/articleRequest';
 import { RefreshController } from '../../../widgets/refresh/RefreshController';
 
 /** The practical-case list: paged from the service, 10 a page, ending on an empty page. */
@@ -68,6 +70,8 @@ export class SureCaseController extends BaseController {
   }
 
   toDetail(bean: ArticleBean): void {
+    // the detail travels while its page is built (a guest sees the login page instead)
+    if (User._isLogin) readArticleAhead(true, String(bean.id));
     void RouteUtil.toNamed(Routes.courseDetail, {
       id: String(bean.id),
       type: Constant.DETAIL_CASE_LIST,

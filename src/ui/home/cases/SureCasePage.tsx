@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { FlatList, Platform, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { ArticleBean } from '../../../bean/ArticleBean';
 import { useController } from '../../../base/useController';
 import type { PageProps } from '../../../router/PageProps';
+import { preloadArticlePage } from '../../../router/pages';
 import { SmartRefresh, type RefreshListProps } from '../../../widgets/refresh/SmartRefresh';
 import { TitleBar } from '../../../widgets/TitleBar';
 import { SkeletonRows } from '../../../widgets/SkeletonRows';
@@ -26,6 +27,8 @@ const Empty = observer(function Empty({ c }: { c: SureCaseController }) {
 /** The practical cases ("实战案例"), paged, each opening the article detail on the whole list. */
 export const SureCasePage = observer(function SureCasePage(_props: PageProps) {
   const c = useController(() => new SureCaseController());
+  // a row tap should not wait for the article page's code
+  useEffect(preloadArticlePage, []);
   const renderItem: ListRenderItem<ArticleBean> = useCallback(
     ({ item, index }) => <ArticleItem bean={item} onTap={c.toDetail} testID={`case-row-${index}`} />,
     [c],
