@@ -64,6 +64,9 @@ import { boyChanges } from './boy-changes';
 import { boyChores } from './boy-chores';
 import { boyGadgets } from './boy-gadgets';
 import { boyDeeds } from './boy-deeds';
+import { girlPastimes } from './girl-pastimes';
+import { girlTrips } from './girl-trips';
+import { girlShifts } from './girl-shifts';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -102,6 +105,9 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...girlMishaps,
     ...girlAches,
     ...girlFinance,
+    ...girlPastimes,
+    ...girlTrips,
+    ...girlShifts,
   ],
   1: [
     ...boyInvites,
