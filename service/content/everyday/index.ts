@@ -67,6 +67,7 @@ import { boyDeeds } from './boy-deeds';
 import { girlPastimes } from './girl-pastimes';
 import { girlTrips } from './girl-trips';
 import { girlShifts } from './girl-shifts';
+import { boyPaths } from './boy-paths';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -144,5 +145,6 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...boyChores,
     ...boyGadgets,
     ...boyDeeds,
+    ...boyPaths,
   ],
 };
