@@ -68,6 +68,7 @@ import { girlPastimes } from './girl-pastimes';
 import { girlTrips } from './girl-trips';
 import { girlShifts } from './girl-shifts';
 import { boyPaths } from './boy-paths';
+import { boySidelines } from './boy-sidelines';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -146,5 +147,6 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...boyGadgets,
     ...boyDeeds,
     ...boyPaths,
+    ...boySidelines,
   ],
 };
