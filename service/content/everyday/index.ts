@@ -37,6 +37,23 @@ import { girlMoods } from './girl-moods';
 import { girlFillers } from './girl-fillers';
 import { girlCompliments } from './girl-compliments';
 import { girlAbout } from './girl-about';
+import { girlHome } from './girl-home';
+import { girlFamily } from './girl-family';
+import { girlQuarrels } from './girl-quarrels';
+import { girlFuture } from './girl-future';
+import { girlLows } from './girl-lows';
+import { girlStyle } from './girl-style';
+import { girlMishaps } from './girl-mishaps';
+import { girlAches } from './girl-aches';
+import { girlFinance } from './girl-finance';
+import { girlPastimes } from './girl-pastimes';
+import { girlTrips } from './girl-trips';
+import { girlShifts } from './girl-shifts';
+import { girlGadgets } from './girl-gadgets';
+import { girlShows } from './girl-shows';
+import { girlTastes } from './girl-tastes';
+import { girlFestivals } from './girl-festivals';
+import { girlCampus } from './girl-campus';
 import { boyPeople } from './boy-people';
 import { boyHobbies } from './boy-hobbies';
 import { boyMoney } from './boy-money';
@@ -48,15 +65,6 @@ import { boyHome } from './boy-home';
 import { boyHardTimes } from './boy-hardtimes';
 import { boyMilestones } from './boy-milestones';
 import { boyErrands } from './boy-errands';
-import { girlHome } from './girl-home';
-import { girlFamily } from './girl-family';
-import { girlQuarrels } from './girl-quarrels';
-import { girlFuture } from './girl-future';
-import { girlLows } from './girl-lows';
-import { girlStyle } from './girl-style';
-import { girlMishaps } from './girl-mishaps';
-import { girlAches } from './girl-aches';
-import { girlFinance } from './girl-finance';
 import { boyOutings } from './boy-outings';
 import { boyScreens } from './boy-screens';
 import { boyCurious } from './boy-curious';
@@ -64,9 +72,6 @@ import { boyChanges } from './boy-changes';
 import { boyChores } from './boy-chores';
 import { boyGadgets } from './boy-gadgets';
 import { boyDeeds } from './boy-deeds';
-import { girlPastimes } from './girl-pastimes';
-import { girlTrips } from './girl-trips';
-import { girlShifts } from './girl-shifts';
 import { boyPaths } from './boy-paths';
 import { boySidelines } from './boy-sidelines';
 
@@ -110,6 +115,11 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...girlPastimes,
     ...girlTrips,
     ...girlShifts,
+    ...girlGadgets,
+    ...girlShows,
+    ...girlTastes,
+    ...girlFestivals,
+    ...girlCampus,
   ],
   1: [
     ...boyInvites,
