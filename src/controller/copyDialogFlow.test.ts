@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { overlayStack } from '../router/overlayStack';
 import { API } from '../api/API';
 import { DioUtil } from '../api/DioUtil';
 import { eventBus } from '../event/eventBus';
 import { RefreshBoardEvent } from '../event/events';
 import { RouteUtil } from '../router/RouteUtil';
 import { DialogActionUtil, OverlayKinds } from '../ui/dialog/DialogActionUtil';
-import { overlayStore } from '../ui/dialog/overlayStore';
 import { CommonUtil } from '../util/CommonUtil';
 import { SpKeys, SpUtil } from '../util/SpUtil';
 import { resetCopyDialogFlowForTest } from './copyDialogFlow';
@@ -23,7 +23,7 @@ jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] }
 const flush = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setImmediate(r));
 };
-const copyDialogs = () => overlayStore.items.filter((i) => i.kind === OverlayKinds.copy);
+const copyDialogs = () => overlayStack.items.filter((i) => i.kind === OverlayKinds.copy);
 
 let toNamed: jest.SpyInstance;
 
@@ -31,7 +31,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   SpUtil.resetForTest();
   await SpUtil.getInstance();
-  overlayStore.reset();
+  overlayStack.reset();
   resetCopyDialogFlowForTest();
   clip.__clip = '';
   jest.spyOn(DialogActionUtil, 'showUserGuidePage').mockResolvedValue();
@@ -41,7 +41,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  overlayStore.reset();
+  overlayStack.reset();
   jest.restoreAllMocks();
 });
 
@@ -82,12 +82,12 @@ it('with the search page open, one dialog shows and its text is searched on that
 
 it('a flag left over from an earlier run closes nothing', async () => {
   await SpUtil.putBool(SpKeys.copyDialogIsShow, true);
-  const other = overlayStore.open({ kind: 'shareSheet', type: 'sheet', render: () => null });
+  const other = overlayStack.open({ kind: 'shareSheet', type: 'sheet', render: () => null });
   clip.__clip = '在吗';
   const main = new MainController();
   main.onReady();
   await flush();
-  expect(overlayStore.items.map((i) => i.kind)).toEqual(['shareSheet', OverlayKinds.copy]);
+  expect(overlayStack.items.map((i) => i.kind)).toEqual(['shareSheet', OverlayKinds.copy]);
   other.close();
   main.onClose();
 });

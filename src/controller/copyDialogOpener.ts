@@ -1,10 +1,10 @@
 import { observable, runInAction, when } from 'mobx';
 
+import { overlayStack } from '../router/overlayStack';
 import { DialogActionUtil, OverlayKinds } from '../ui/dialog/DialogActionUtil';
-import { overlayStore } from '../ui/dialog/overlayStore';
 import type { OpenCopyDialog } from './copyDialogFlow';
 
-const copyIds = () => new Set(overlayStore.items.filter((i) => i.kind === OverlayKinds.copy).map((i) => i.id));
+const copyIds = () => new Set(overlayStack.items.filter((i) => i.kind === OverlayKinds.copy).map((i) => i.id));
 
 /**
  * Opens the copy dialog through the dialog helpers and keeps hold of that one dialog, so the
@@ -15,12 +15,12 @@ export function openCopyDialog(text: string): OpenCopyDialog {
   const before = copyIds();
   const settled = observable.box(false);
   const result = DialogActionUtil.showCopyDialog(text).finally(() => runInAction(() => settled.set(true)));
-  const mine = () => overlayStore.items.find((i) => i.kind === OverlayKinds.copy && !before.has(i.id));
+  const mine = () => overlayStack.items.find((i) => i.kind === OverlayKinds.copy && !before.has(i.id));
   let closeWanted = false;
   // closed only to make room for the next one, which comes straight away: no exit animation
   const closeNow = () => {
     const item = mine();
-    if (item) overlayStore.close(item.id, undefined, { instant: true });
+    if (item) overlayStack.close(item.id, undefined, { instant: true });
   };
   const shown = when(() => settled.get() || mine() !== undefined).then(() => {
     if (closeWanted) closeNow();

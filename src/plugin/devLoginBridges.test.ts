@@ -1,7 +1,6 @@
 import { API } from '../api/API';
 import { RouteUtil } from '../router/RouteUtil';
 import { overlayStack } from '../router/overlayStack';
-import { overlayStore } from '../ui/dialog/overlayStore';
 import { DevApple, DevOneLogin, DevWechat } from './devLoginBridges';
 import { devLoginSheet } from './devLoginSheet';
 import { installDevLoginSheets } from './devLoginSheetView';
@@ -15,11 +14,11 @@ const minted = (value: string | null) => jest.fn(async () => value);
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 /** The open stand-in sheet, as the overlay layer holds it. */
-const openSheet = () => overlayStore.items.find((i) => i.kind.startsWith('dev'));
+const openSheet = () => overlayStack.items.find((i) => i.kind.startsWith('dev'));
 const answer = (a: string) => openSheet()!.close(a);
 
 beforeEach(() => installDevLoginSheets());
-afterEach(() => overlayStore.reset());
+afterEach(() => overlayStack.reset());
 
 describe('mintDevValue', () => {
   const reply =

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { overlayStack } from '../router/overlayStack';
 import { OverlayHost } from '../ui/dialog/OverlayHost';
-import { overlayStore } from '../ui/dialog/overlayStore';
 import { Toast } from '../util/toast';
 import { devLoginSheet, type DevSheetAnswer } from './devLoginSheet';
 import { installDevLoginSheets } from './devLoginSheetView';
@@ -14,7 +14,7 @@ jest.mock('react-native-webview', () => {
 });
 
 beforeAll(() => installDevLoginSheets());
-afterEach(() => act(() => overlayStore.reset()));
+afterEach(() => act(() => overlayStack.reset()));
 
 function openOneLogin(config = oneLoginUIConfig()) {
   render(<OverlayHost />);

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { overlayStack } from '../router/overlayStack';
 import { argb } from '../util/color';
 import { showToast } from '../util/toast';
 import { useStatusBarHeight } from '../util/ScreenUtil';
 import { AssetImg } from '../widgets/AssetImg';
 import { BackArrowIcon } from '../widgets/BackArrowIcon';
 import { DialogActionUtil } from '../ui/dialog/DialogActionUtil';
-import { overlayStore } from '../ui/dialog/overlayStore';
 import { TransitionType } from '../ui/dialog/transitions';
 import { devLoginSheet, DevSheetAnswer, DevSheetPresenter, DevSheetRequest } from './devLoginSheet';
 import { DevTermFrame } from './devLoginTermFrame';
@@ -150,7 +150,7 @@ const asAnswer = (r: unknown): DevSheetAnswer => (r === 'confirm' || r === 'deny
 export const devSheetPresenter: DevSheetPresenter = {
   async ask(request) {
     const kind = KINDS[request.kind];
-    overlayStore.find(kind)?.close('cancel');
+    overlayStack.find(kind)?.close('cancel');
     if (request.kind === 'oneLogin') {
       // the SDK's authorisation screen covers the whole page
       const r = await DialogActionUtil.showGeneralDialog(
@@ -180,7 +180,7 @@ export const devSheetPresenter: DevSheetPresenter = {
     return asAnswer(r);
   },
   close(kind) {
-    overlayStore.find(KINDS[kind])?.close('cancel');
+    overlayStack.find(KINDS[kind])?.close('cancel');
   },
 };
 

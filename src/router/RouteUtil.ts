@@ -1,10 +1,11 @@
-import { createNavigationContainerRef, StackActions, CommonActions } from '@react-navigation/native';
+import { StackActions, CommonActions } from '@react-navigation/native';
 import { observable, runInAction } from 'mobx';
 
 import { AppTheme } from '../style/AppTheme';
 import { AppThemeData, Themes } from '../style/Themes';
 import { openAppSettings } from '../util/AppUtil';
 import { log } from '../util/log';
+import { navigationRef } from './navigationRef';
 import { overlayStack } from './overlayStack';
 import { LOGIN_ROUTE } from './RouteAuthMiddleware';
 import { Routes, type PlainRoute, type RouteArgs, type RouteArgsOf, type RouteName } from './routes';
@@ -12,7 +13,7 @@ import { SpKeys, SpUtil } from '../util/SpUtil';
 
 export const NET_ALERT_KIND = 'netAlert';
 
-export const navigationRef = createNavigationContainerRef<Record<string, RouteArgs | undefined>>();
+export { navigationRef };
 
 const epoch = observable.box(0);
 const theme = observable.box<AppThemeData | null>(null, { deep: false });
@@ -189,7 +190,7 @@ export class RouteUtil {
 
   /** Closes the no-network alert if it is up (the service answers again). */
   static closeCheckNetDialog(): void {
-    overlayStack.entries.find((e) => e.kind === NET_ALERT_KIND)?.close(false);
+    overlayStack.find(NET_ALERT_KIND)?.close(false);
     closeNetDialog?.(false);
   }
 

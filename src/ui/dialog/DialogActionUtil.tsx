@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { overlayStack } from '../../router/overlayStack';
 import { log } from '../../util/log';
 import { SpKeys, SpUtil } from '../../util/SpUtil';
 import { dialogContents } from './dialogContents';
-import { overlayStore } from './overlayStore';
 import { ShareSheet } from './ShareSheet';
 import { TransitionType } from './transitions';
 
@@ -39,7 +39,7 @@ export class DialogActionUtil {
   /** A general dialog: dimmed barrier that ignores taps, closed by back or by the body. */
   static showGeneralDialog(render: (close: Close) => ReactNode, options: DialogOptions): Promise<unknown> {
     const { kind, transition, layout = 'center' } = options;
-    return overlayStore.open({
+    return overlayStack.open({
       kind,
       type: 'dialog',
       transition,
@@ -60,7 +60,7 @@ export class DialogActionUtil {
     render: (close: Close) => ReactNode,
     options: { kind: string; fullHeight?: boolean },
   ): Promise<unknown> {
-    return overlayStore.open({ ...options, type: 'sheet', barrierDismissible: true, render }).result;
+    return overlayStack.open({ ...options, type: 'sheet', barrierDismissible: true, render }).result;
   }
 
   /** The agreement dialog: 0 accepted, 1 refused, undefined when closed otherwise. */

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { overlayStack, type FrameState, type OverlayItem } from '../../router/overlayStack';
 import { BottomSheetFrame } from './BottomSheetFrame';
 import { GeneralDialogFrame } from './GeneralDialogFrame';
-import { overlayStore, type FrameState, type OverlayItem } from './overlayStore';
 import { usePresence } from './usePresence';
 
 interface Size {
@@ -50,7 +50,7 @@ function Frame({ item, leaving, exited, size }: { item: OverlayItem; leaving: bo
  */
 export const OverlayHost = observer(function OverlayHost() {
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
-  const { entries, exited } = usePresence(overlayStore.items.slice());
+  const { entries, exited } = usePresence(overlayStack.items.slice());
   return (
     <View
       style={StyleSheet.absoluteFill}
@@ -60,7 +60,7 @@ export const OverlayHost = observer(function OverlayHost() {
       {entries.map(({ item, leaving }) => (
         <View
           key={item.id}
-          style={[StyleSheet.absoluteFill, overlayStore.isHidden(item.id) && styles.covered]}
+          style={[StyleSheet.absoluteFill, overlayStack.isHidden(item.id) && styles.covered]}
           pointerEvents="box-none"
         >
           <Frame item={item} leaving={leaving} exited={() => exited(item.id)} size={size} />

@@ -1,14 +1,13 @@
 import { overlayStack } from '../../router/overlayStack';
 import { RouteUtil } from '../../router/RouteUtil';
 import { DialogActionUtil } from './DialogActionUtil';
-import { overlayStore } from './overlayStore';
 import { PROGRESS_KIND, ProgressDialog } from './ProgressDialog';
 
-const loadingPages = () => overlayStack.entries.filter((e) => e.kind === PROGRESS_KIND).length;
+const loadingPages = () => overlayStack.items.filter((e) => e.kind === PROGRESS_KIND).length;
 
 afterEach(() => {
   ProgressDialog.dismiss();
-  overlayStore.reset();
+  overlayStack.reset();
 });
 
 it('shows one loading page for two calls, and one dismiss removes it', () => {
@@ -34,7 +33,7 @@ it('dismiss removes only the loading page when a dialog opened over it', () => {
   ProgressDialog.showProgress();
   void DialogActionUtil.showGeneralDialog(() => null, { kind: 'other' });
   ProgressDialog.dismiss();
-  expect(overlayStack.entries.map((e) => e.kind)).toEqual(['other']);
+  expect(overlayStack.items.map((e) => e.kind)).toEqual(['other']);
 });
 
 it('closing the loading page by back clears the flag, so the next call shows it again', () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 
+import { overlayStack, type OpenedOverlay } from '../../router/overlayStack';
 import { stopInput } from '../../util/AppUtil';
-import { overlayStore, type OpenedOverlay } from './overlayStore';
 import { ProgressPage } from './ProgressPage';
 
 export const PROGRESS_KIND = 'progress';
@@ -17,7 +17,7 @@ export class ProgressDialog {
     if (ProgressDialog._isShowing) return;
     ProgressDialog._isShowing = true;
     stopInput();
-    const opened = overlayStore.open({
+    const opened = overlayStack.open({
       kind: PROGRESS_KIND,
       type: 'progress',
       render: (_close, frame) => <ProgressPage text={text} {...frame} />,

@@ -2,7 +2,6 @@ import { reaction } from 'mobx';
 import { BackHandler, Platform, type NativeEventSubscription } from 'react-native';
 
 import { overlayStack } from '../../router/overlayStack';
-import { overlayStore } from './overlayStore';
 
 /** Closes the overlay on top; false when none is open. */
 export function closeTopOverlay(): boolean {
@@ -15,7 +14,12 @@ export function closeTopOverlay(): boolean {
 let installed = false;
 let hardwareBack: NativeEventSubscription | null = null;
 let forwardPops = 0;
+/** Steps the navigator asked of the browser itself whose pops are still to come. */
+let navigatorSteps = 0;
 let releaseTimer: ReturnType<typeof setTimeout> | null = null;
+
+/** The browser's own step, not seen by the navigator's wrapper below. */
+let browserGo: (delta: number) => void = () => undefined;
 
 interface EntryChange {
   from: { index: number };
@@ -23,7 +27,7 @@ interface EntryChange {
 
 /** The parts of the browser window the back handling uses. */
 export interface BrowserWindow {
-  history: Pick<History, 'go'>;
+  history: { go(delta?: number): void };
   /** The Navigation API, where the browser has it: tells how far a pop moved. */
   navigation?: {
     currentEntry: { index: number } | null;
@@ -47,7 +51,7 @@ function settleHistory(): void {
   if (releaseTimer) clearTimeout(releaseTimer);
   releaseTimer = null;
   forwardPops = 0;
-  overlayStore.releaseResults();
+  overlayStack.releaseResults();
 }
 
 /**
@@ -65,20 +69,20 @@ function onPopState(e: PopStateEvent): void {
     if (forwardPops === 0) settleHistory();
     return;
   }
-  const top = overlayStack.top();
-  const mine = top ? overlayStore.items.find((i) => i.id === top.id) : undefined;
-  if (!top || (mine && Date.now() < mine.unsettledUntil)) {
-    // the navigator's own step back after a page over this overlay went
-    if (mine) mine.unsettledUntil = 0;
-    overlayStore.lastPassedPop = Date.now();
+  if (navigatorSteps > 0) {
+    // the navigator moving its history after a page went (e.g. by the title bar's back arrow):
+    // an overlay of the page under it, shown again now, stays
+    navigatorSteps--;
     return;
   }
+  const top = overlayStack.top();
+  if (!top) return;
   e.stopImmediatePropagation();
   const step = undoStep();
   forwardPops++;
-  overlayStore.holdResults();
+  overlayStack.holdResults();
   top.close(undefined);
-  browser?.history.go(step);
+  browserGo(step);
   // a browser that never reports the step forward must not hold results for ever
   releaseTimer ??= setTimeout(settleHistory, 1000);
 }
@@ -93,7 +97,7 @@ export function installBackActions(): void {
   installed = true;
   // Added while overlays are open, so it is the newest listener and runs before the navigator's.
   reaction(
-    () => overlayStack.entries.length > 0,
+    () => overlayStack.top() !== undefined,
     (open) => {
       hardwareBack?.remove();
       hardwareBack = open ? BackHandler.addEventListener('hardwareBackPress', closeTopOverlay) : null;
@@ -105,7 +109,14 @@ export function installBackActions(): void {
 
 export function installBrowserBack(win: BrowserWindow): void {
   browser = win;
-  overlayStore.expectsNavigatorPops = true;
+  // Every step the navigator takes goes through history.go, and each one that moves is followed
+  // by one pop: counting them tells its own pops from the user's Back or Forward.
+  const go = win.history.go.bind(win.history);
+  browserGo = go;
+  win.history.go = (delta?: number) => {
+    if (delta) navigatorSteps++;
+    go(delta);
+  };
   win.navigation?.addEventListener('currententrychange', (e) => (fromIndex = e.from.index));
   win.addEventListener('popstate', onPopState, true);
   win.addEventListener('keydown', onKeyDown);

@@ -1,16 +1,16 @@
 import React from 'react';
 
+import { overlayStack } from '../../router/overlayStack';
 import type { AlertRequest } from '../../router/RouteUtil';
 import { navigationRef, RouteUtil } from '../../router/RouteUtil';
 import { log } from '../../util/log';
 import { AlertFrame } from './AlertFrame';
 import { installBackActions } from './backActions';
 import { OverlayKinds } from './DialogActionUtil';
-import { overlayStore } from './overlayStore';
 
 /** Draws an alert of RouteUtil (the no-network alert among them); resolves once it has closed. */
 export function presentAlert(req: AlertRequest): Promise<unknown> {
-  const opened = overlayStore.open({
+  const opened = overlayStack.open({
     kind: req.kind ?? OverlayKinds.alert,
     type: 'alert',
     barrierDismissible: req.barrierDismissible,
@@ -48,6 +48,6 @@ export function installOverlayPresenters(): void {
   installed = true;
   RouteUtil.setAlertPresenter(presentAlert);
   installBackActions();
-  navigationRef.addListener('ready', () => overlayStore.onNavigation(true));
-  navigationRef.addListener('state', () => overlayStore.onNavigation(false));
+  navigationRef.addListener('ready', () => overlayStack.onNavigation(true));
+  navigationRef.addListener('state', () => overlayStack.onNavigation(false));
 }

@@ -13,7 +13,6 @@ import { installBrowserBack, type BrowserWindow } from './backActions';
 import { DialogActionUtil } from './DialogActionUtil';
 import { installOverlayPresenters } from './installOverlayPresenters';
 import { OverlayHost } from './OverlayHost';
-import { overlayStore } from './overlayStore';
 
 jest.useFakeTimers();
 
@@ -28,8 +27,9 @@ const pops: ((e: PopStateEvent) => void)[] = [];
 let entryChanged: (e: { from: { index: number } }) => void = () => undefined;
 const go = jest.fn();
 const currentEntry = { index: 5 };
+const history = { go };
 installBrowserBack({
-  history: { go },
+  history,
   navigation: { currentEntry, addEventListener: (_type, listener) => (entryChanged = listener) },
   addEventListener: ((type: string, listener: (e: PopStateEvent) => void) => {
     if (type === 'popstate') pops.push(listener);
@@ -93,7 +93,7 @@ beforeEach(async () => {
   await settle();
 });
 
-afterEach(() => act(() => overlayStore.reset()));
+afterEach(() => act(() => overlayStack.reset()));
 
 it('a page opened over a dialog covers it; back closes that page first, then the dialog', async () => {
   const dialog = openDialog();
@@ -154,13 +154,28 @@ describe('browser Back', () => {
     expect(go).not.toHaveBeenCalled();
   });
 
+  it('closes the dialog at the next Back once the page over it went by Back', async () => {
+    const dialog = openDialog();
+    act(() => void RouteUtil.toNamed(PAGE_B));
+    await settle();
+    expect(browserPop()).toBe(true);
+    act(() => navigationRef.goBack()); // the navigator following the browser, with no step of its own
+    await settle();
+    expect(browserPop()).toBe(false);
+    expect(go.mock.calls).toEqual([[1]]);
+    expect(browserPop()).toBe(false);
+    await settle();
+    expect(dialog.done).toBe(true);
+  });
+
   it("lets the navigator's own pop through when a page over a dialog goes, then closes the dialog", async () => {
     const dialog = openDialog();
     act(() => void RouteUtil.toNamed(PAGE_B));
     await settle();
     act(() => RouteUtil.back()); // the title bar's back arrow: the navigator then steps back itself
+    history.go(-1);
     expect(browserPop()).toBe(true);
-    expect(go).not.toHaveBeenCalled();
+    expect(go.mock.calls).toEqual([[-1]]);
     expect(browserPop()).toBe(false); // a real Back now: closes the dialog
     expect(browserPop()).toBe(false); // and the step forward that follows is swallowed
     await settle();

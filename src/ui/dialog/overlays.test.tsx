@@ -11,7 +11,6 @@ import { registerDialogContents } from './dialogContents';
 import { installOverlayPresenters } from './installOverlayPresenters';
 import { openCopyDialog } from '../../controller/copyDialogOpener';
 import { OverlayHost } from './OverlayHost';
-import { overlayStore } from './overlayStore';
 import { entranceStart, TransitionType } from './transitions';
 
 jest.useFakeTimers();
@@ -32,7 +31,7 @@ beforeAll(async () => {
 });
 
 afterEach(() => {
-  act(() => overlayStore.reset());
+  act(() => overlayStack.reset());
 });
 
 function body(label: string) {
@@ -121,7 +120,7 @@ it('a copy dialog replaced by the next one goes at once: never two on screen', a
   await flush();
   expect(screen.getAllByText(/^剪切板：/).map((t) => t.props.children)).toEqual(['剪切板：晚安']);
   // one closed by the user still leaves with its animation
-  const closing = overlayStore.find('copyDialog')!;
+  const closing = overlayStack.find('copyDialog')!;
   act(() => closing.close());
   expect(screen.getByText('剪切板：晚安')).toBeTruthy();
   await flush();
