@@ -3,6 +3,29 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+const UI_MESSAGE =
+  'A controller does not reach into the UI: dialogs through base/dialogs, pages through router/ (openers, RouteUtil).';
+
+/**
+ * Controllers work through base/ and router/ only. Those under src/ui/ may use the modules of
+ * their own folder and other controllers, never another UI folder (dialogs, views, pages).
+ */
+function controllersStayOffTheUi() {
+  const rule = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+  const dialogs = { regex: '(^|/)dialog/', message: UI_MESSAGE };
+  // from src/ui/<folder>/ or src/ui/<folder>/<sub>/: up into a sibling UI folder, unless a controller
+  const siblingUi = (ups) => ({ regex: `^(\\.\\./){1,${ups}}(?!\\.\\./)(?!.*Controller$)`, message: UI_MESSAGE });
+  return [
+    {
+      files: ['src/controller/**/*.ts'],
+      ignores: ['**/*.test.ts'],
+      rules: rule([{ group: ['**/ui/**'], message: UI_MESSAGE }, dialogs]),
+    },
+    { files: ['src/ui/*/*Controller.ts'], rules: rule([dialogs, siblingUi(1)]) },
+    { files: ['src/ui/*/*/*Controller.ts'], rules: rule([dialogs, siblingUi(2)]) },
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -24,6 +47,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-misused-promises': 'error',
     },
   },
+  ...controllersStayOffTheUi(),
   {
     // this file runs in Node as CommonJS
     files: ['eslint.config.js'],

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { installDialogs } from '../ui/dialog/installOverlayPresenters';
 import { API } from '../api/API';
 import { DioUtil } from '../api/DioUtil';
 import { Config, PluginFactory } from '../const/Config';
@@ -14,6 +15,9 @@ import { CommonUtil } from '../util/CommonUtil';
 import { SpKeys, SpUtil } from '../util/SpUtil';
 import { Toast } from '../util/toast';
 import { LoginController, WX_SCOPE, WX_STATE } from './LoginController';
+
+// the dialogs the controllers open, as the app installs them at start
+beforeAll(installDialogs);
 
 const DEVICE = { uuid: 'dev-1', apiLevel: '33' };
 const PROFILE = { uid: 42, uuid: 'u-42', phone: '13800138000', token: 'tok-42', nickname: '小满', status: 1 };

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { API } from '../api/API';
 import { DioUtil } from '../api/DioUtil';
 import { BaseController } from '../base/BaseController';
+import { dialogs } from '../base/dialogs';
 import { isMap } from '../bean/json';
 import { UserInfoBean } from '../bean/UserInfoBean';
 import { Config, PluginFactory } from '../const/Config';
@@ -10,7 +11,6 @@ import { User } from '../db/User';
 import { ONE_LOGIN_UNAVAILABLE, oneLoginErrorToast, oneLoginUIConfig, OneLoginResult } from '../plugin/OneLoginPlugin';
 import { WechatResponse, WX_OK } from '../plugin/WechatPlugin';
 import { RouteUtil } from '../router/RouteUtil';
-import { ProgressDialog } from '../ui/dialog/ProgressDialog';
 import { CommonUtil } from '../util/CommonUtil';
 import { log } from '../util/log';
 import { showToast } from '../util/toast';
@@ -133,10 +133,10 @@ export class LoginController extends BaseController {
       return;
     }
     const bridge = Config.oneloginIn;
-    ProgressDialog.showProgress();
+    dialogs().showProgress();
     const pending = bridge.requestToken(oneLoginUIConfig());
     // the SDK draws its own screen from here on
-    ProgressDialog.dismiss();
+    dialogs().dismissProgress();
     let result: OneLoginResult;
     try {
       result = await pending;
@@ -144,7 +144,7 @@ export class LoginController extends BaseController {
       log('一键登录出错：', String(e));
       result = { status: 500, errorCode: 'exception' };
     }
-    ProgressDialog.dismiss();
+    dialogs().dismissProgress();
     if (Number(result.status) === 200) {
       const device = await this.deviceFields();
       if (!device) return void (await bridge.dismiss());
@@ -169,7 +169,7 @@ export class LoginController extends BaseController {
   async wxLogin(): Promise<void> {
     if (!this.isAgree) return showToast(AGREE_FIRST);
     const wechat = Config.wechat;
-    ProgressDialog.showProgress();
+    dialogs().showProgress();
     let sent = false;
     let installed = false;
     try {
@@ -180,7 +180,7 @@ export class LoginController extends BaseController {
     }
     if (sent) return;
     // nothing will answer: the indicator must not stay
-    ProgressDialog.dismiss();
+    dialogs().dismissProgress();
     showToast(installed ? '微信授权请求发送失败，请稍后重试' : '您还未安装微信，请先安装微信');
   }
 
@@ -189,12 +189,12 @@ export class LoginController extends BaseController {
     if (r.type !== 'auth') return;
     if (r.errCode !== WX_OK) {
       log('微信授权未完成：' + r.errCode);
-      ProgressDialog.dismiss();
+      dialogs().dismissProgress();
       return;
     }
     this.wxCode = r.code ?? '';
     if (this.wxHandled) {
-      ProgressDialog.dismiss();
+      dialogs().dismissProgress();
       return;
     }
     void this.wxReqLogin();
@@ -202,10 +202,10 @@ export class LoginController extends BaseController {
 
   async wxReqLogin(): Promise<void> {
     const device = await this.deviceFields();
-    if (!device) return ProgressDialog.dismiss();
+    if (!device) return dialogs().dismissProgress();
     const answer = await DioUtil.request(API.wLogin, { data: { code: this.wxCode, ...device } });
     this.wxHandled = true;
-    ProgressDialog.dismiss();
+    dialogs().dismissProgress();
     await this.parseInfoBean(answer);
   }
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { installDialogs } from '../ui/dialog/installOverlayPresenters';
 import { API } from '../api/API';
 import { DioUtil } from '../api/DioUtil';
 import { eventBus, type Subscription } from '../event/eventBus';
@@ -9,6 +10,9 @@ import { DialogActionUtil } from '../ui/dialog/DialogActionUtil';
 import { CommonUtil } from '../util/CommonUtil';
 import { SpKeys, SpUtil } from '../util/SpUtil';
 import { MainController } from './MainController';
+
+// the dialogs the controllers open, as the app installs them at start
+beforeAll(installDialogs);
 
 jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
 const flush = () => new Promise((r) => setImmediate(r));

@@ -1,12 +1,12 @@
 import { API } from '../api/API';
 import { DioUtil } from '../api/DioUtil';
 import { BaseController } from '../base/BaseController';
+import { dialogs } from '../base/dialogs';
 import { eventBus } from '../event/eventBus';
 import { RefreshBoardEvent, RefreshNavEvent, RefreshSearchBar, RefreshUserInfo } from '../event/events';
 import { Routes } from '../router/routes';
 import { RouteUtil } from '../router/RouteUtil';
 import { isTabIndex, MainTab } from '../router/tabs';
-import { DialogActionUtil } from '../ui/dialog/DialogActionUtil';
 import { CommonUtil } from '../util/CommonUtil';
 import { log } from '../util/log';
 import { SpKeys, SpUtil } from '../util/SpUtil';
@@ -58,7 +58,7 @@ export class MainController extends BaseController {
   /** The first-run guide, once. */
   async loadSp(): Promise<void> {
     if (SpUtil.getBool(SpKeys.showHomeGuide)) return;
-    await DialogActionUtil.showUserGuidePage();
+    await dialogs().showUserGuidePage();
     await SpUtil.putBool(SpKeys.showHomeGuide, true);
   }
 

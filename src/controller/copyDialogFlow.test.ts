@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { installDialogs } from '../ui/dialog/installOverlayPresenters';
 import { overlayStack } from '../router/overlayStack';
 import { API } from '../api/API';
 import { DioUtil } from '../api/DioUtil';
@@ -12,6 +13,9 @@ import { SpKeys, SpUtil } from '../util/SpUtil';
 import { resetCopyDialogFlowForTest } from './copyDialogFlow';
 import { MainController } from './MainController';
 import { SearchController } from './SearchController';
+
+// the dialogs the controllers open, as the app installs them at start
+beforeAll(installDialogs);
 
 jest.mock('expo-clipboard', () => ({
   setStringAsync: jest.fn(async (t: string) => ((globalThis as { __clip?: string }).__clip = t) !== undefined),

@@ -1,7 +1,7 @@
 import { observable, runInAction, when } from 'mobx';
 
+import { dialogs, OverlayKinds } from '../base/dialogs';
 import { overlayStack } from '../router/overlayStack';
-import { DialogActionUtil, OverlayKinds } from '../ui/dialog/DialogActionUtil';
 import type { OpenCopyDialog } from './copyDialogFlow';
 
 const copyIds = () => new Set(overlayStack.items.filter((i) => i.kind === OverlayKinds.copy).map((i) => i.id));
@@ -14,7 +14,9 @@ const copyIds = () => new Set(overlayStack.items.filter((i) => i.kind === Overla
 export function openCopyDialog(text: string): OpenCopyDialog {
   const before = copyIds();
   const settled = observable.box(false);
-  const result = DialogActionUtil.showCopyDialog(text).finally(() => runInAction(() => settled.set(true)));
+  const result = dialogs()
+    .showCopyDialog(text)
+    .finally(() => runInAction(() => settled.set(true)));
   const mine = () => overlayStack.items.find((i) => i.kind === OverlayKinds.copy && !before.has(i.id));
   let closeWanted = false;
   // closed only to make room for the next one, which comes straight away: no exit animation

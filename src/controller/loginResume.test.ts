@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { installDialogs } from '../ui/dialog/installOverlayPresenters';
 import { DioUtil } from '../api/DioUtil';
 import { Config, PluginFactory } from '../const/Config';
 import { User } from '../db/User';
@@ -11,6 +12,9 @@ import { CommonUtil } from '../util/CommonUtil';
 import { SpUtil } from '../util/SpUtil';
 import { Toast } from '../util/toast';
 import { LoginController } from './LoginController';
+
+// the dialogs the controllers open, as the app installs them at start
+beforeAll(installDialogs);
 
 const PROFILE = { uid: 42, uuid: 'u-42', phone: '13800138000', token: 'tok-42', nickname: '小满', status: 1 };
 const GUARDED_KEY = '/search_page-key-1';

@@ -1,3 +1,4 @@
+import { installDialogs } from '../dialog/installOverlayPresenters';
 import { API } from '../../api/API';
 import { DioUtil } from '../../api/DioUtil';
 import { CourseCategoryBean } from '../../bean/TutorialCategory';
@@ -9,6 +10,9 @@ import { SpUtil } from '../../util/SpUtil';
 import { RefreshController } from '../../widgets/refresh/RefreshController';
 import { DialogActionUtil } from '../dialog/DialogActionUtil';
 import { CourseController, JUMP_DELAY_MS } from './CourseController';
+
+// the dialogs the controllers open, as the app installs them at start
+beforeAll(installDialogs);
 
 const CATEGORIES = [
   { id: 11, category_id: 11, name: '聊天' },

@@ -4,6 +4,7 @@ import { sharedRequest } from '../../api/sharedRequest';
 import { ArticleBean } from '../../bean/ArticleBean';
 import { CourseCategoryBean, FEATURED_CATEGORY_ID } from '../../bean/TutorialCategory';
 import { BaseController } from '../../base/BaseController';
+import { dialogs } from '../../base/dialogs';
 import { Constant } from '../../const/Constant';
 import { User } from '../../db/User';
 import { eventBus } from '../../event/eventBus';
@@ -11,7 +12,6 @@ import { RefreshThemeEvent } from '../../event/events';
 import { Routes } from '../../router/routes';
 import { RouteUtil } from '../../router/RouteUtil';
 import { stopInput } from '../../util/AppUtil';
-import { DialogActionUtil } from '../dialog/DialogActionUtil';
 import type { RefreshController } from '../../widgets/refresh/RefreshController';
 import { readArticleAhead } from './articleRequest';
 import { TabController } from './TabController';
@@ -190,7 +190,7 @@ export class CourseController extends BaseController {
   }
 
   async showMenuCustom(): Promise<void> {
-    const result = await DialogActionUtil.showMenuCoDialog();
+    const result = await dialogs().showMenuCoDialog();
     if (!(result instanceof CourseCategoryBean)) return;
     setTimeout(() => {
       const index = this.chooseList.indexOf(result);

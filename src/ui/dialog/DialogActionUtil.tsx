@@ -2,23 +2,14 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { overlayStack } from '../../router/overlayStack';
+import { OverlayKinds } from '../../base/dialogs';
 import { log } from '../../util/log';
 import { SpKeys, SpUtil } from '../../util/SpUtil';
 import { dialogContents } from './dialogContents';
 import { ShareSheet } from './ShareSheet';
 import { TransitionType } from './transitions';
 
-export { TransitionType };
-
-export const OverlayKinds = {
-  agree: 'agreeDialog',
-  copy: 'copyDialog',
-  guide: 'guideDialog',
-  photo: 'photoView',
-  share: 'shareSheet',
-  menu: 'menuSheet',
-  alert: 'alert',
-} as const;
+export { OverlayKinds, TransitionType };
 
 type Close = (result?: unknown) => void;
 

@@ -1,12 +1,14 @@
 import React from 'react';
 
+import { installDialogs as install } from '../../base/dialogs';
 import { overlayStack } from '../../router/overlayStack';
 import type { AlertRequest } from '../../router/RouteUtil';
 import { navigationRef, RouteUtil } from '../../router/RouteUtil';
 import { log } from '../../util/log';
 import { AlertFrame } from './AlertFrame';
 import { installBackActions } from './backActions';
-import { OverlayKinds } from './DialogActionUtil';
+import { DialogActionUtil, OverlayKinds } from './DialogActionUtil';
+import { ProgressDialog } from './ProgressDialog';
 
 /** Draws an alert of RouteUtil (the no-network alert among them); resolves once it has closed. */
 export function presentAlert(req: AlertRequest): Promise<unknown> {
@@ -37,16 +39,30 @@ export function presentAlert(req: AlertRequest): Promise<unknown> {
   return opened.result;
 }
 
+/** Hands the dialogs to the controllers, which know them only through `dialogs()`. */
+export function installDialogs(): void {
+  install({
+    showAgreeDialog: () => DialogActionUtil.showAgreeDialog(),
+    showCopyDialog: (text) => DialogActionUtil.showCopyDialog(text),
+    showUserGuidePage: () => DialogActionUtil.showUserGuidePage(),
+    showSimplePhotoView: (urls, index) => DialogActionUtil.showSimplePhotoView(urls, index),
+    showMenuCoDialog: () => DialogActionUtil.showMenuCoDialog(),
+    showProgress: (options) => ProgressDialog.showProgress(options),
+    dismissProgress: () => ProgressDialog.dismiss(),
+  });
+}
+
 let installed = false;
 
 /**
- * Call once at start, before the navigator is drawn: wires the alert presenter, the back
+ * Call once at start, before the navigator is drawn: wires the alert presenter, the dialogs, the back
  * actions (Android back, browser Back, Escape) and the link between overlays and pages.
  */
 export function installOverlayPresenters(): void {
   if (installed) return;
   installed = true;
   RouteUtil.setAlertPresenter(presentAlert);
+  installDialogs();
   installBackActions();
   navigationRef.addListener('ready', () => overlayStack.onNavigation(true));
   navigationRef.addListener('state', () => overlayStack.onNavigation(false));

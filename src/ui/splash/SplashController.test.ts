@@ -1,12 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BackHandler, Platform } from 'react-native';
 
+import { installDialogs } from '../dialog/installOverlayPresenters';
 import { Config } from '../../const/Config';
 import { RouteUtil } from '../../router/RouteUtil';
 import { AppTheme } from '../../style/AppTheme';
 import { SpKeys, SpUtil } from '../../util/SpUtil';
 import { DialogActionUtil } from '../dialog/DialogActionUtil';
 import { FirstEnter, SplashController } from './SplashController';
+
+// the dialogs the controllers open, as the app installs them at start
+beforeAll(installDialogs);
 
 jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
 const flush = () => new Promise((r) => setImmediate(r));

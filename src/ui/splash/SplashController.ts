@@ -2,13 +2,13 @@ import { CommonActions } from '@react-navigation/native';
 import { BackHandler, Platform } from 'react-native';
 
 import { BaseController } from '../../base/BaseController';
+import { dialogs } from '../../base/dialogs';
 import { Config } from '../../const/Config';
 import { GenderMode } from '../../db/GenderMode';
 import { Routes } from '../../router/routes';
 import { navigationRef, RouteUtil } from '../../router/RouteUtil';
 import { log } from '../../util/log';
 import { SpKeys, SpUtil } from '../../util/SpUtil';
-import { DialogActionUtil } from '../dialog/DialogActionUtil';
 
 /** What the splash page shows. */
 export const FirstEnter = { undecided: -1, firstRun: 0, returning: 1 } as const;
@@ -70,7 +70,7 @@ export class SplashController extends BaseController {
   }
 
   async showAgreeDialog(): Promise<void> {
-    const result = await DialogActionUtil.showAgreeDialog();
+    const result = await dialogs().showAgreeDialog();
     if (this.isClosed) return;
     if (result === REFUSE) {
       this.quitApp();

@@ -1,3 +1,4 @@
+import { installDialogs } from '../../dialog/installOverlayPresenters';
 import { API } from '../../../api/API';
 import { User } from '../../../db/User';
 import { RouteUtil } from '../../../router/RouteUtil';
@@ -6,6 +7,9 @@ import { CommonUtil } from '../../../util/CommonUtil';
 import { Toast } from '../../../util/toast';
 import { DialogActionUtil } from '../../dialog/DialogActionUtil';
 import { EmotionDetailController } from './EmotionDetailController';
+
+// the dialogs the controllers open, as the app installs them at start
+beforeAll(installDialogs);
 
 jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
 

@@ -1,6 +1,7 @@
 import { API } from '../../../api/API';
 import { DioUtil } from '../../../api/DioUtil';
 import { BaseController } from '../../../base/BaseController';
+import { dialogs } from '../../../base/dialogs';
 import { EmotionUrls, readUrls } from '../../../bean/EmotionListBean';
 import { isMap } from '../../../bean/json';
 import { Constant } from '../../../const/Constant';
@@ -10,7 +11,6 @@ import { toggleCollect } from '../../../util/collect';
 import { CommonUtil } from '../../../util/CommonUtil';
 import { log } from '../../../util/log';
 import { RefreshController } from '../../../widgets/refresh/RefreshController';
-import { DialogActionUtil } from '../../dialog/DialogActionUtil';
 
 /** One pack: its pictures, the one-tap save of all of them, and collecting. */
 export class EmotionDetailController extends BaseController {
@@ -60,7 +60,7 @@ export class EmotionDetailController extends BaseController {
   }
 
   toPhotoDetail(urls: string[], index: number): Promise<unknown> {
-    return DialogActionUtil.showSimplePhotoView(urls, index);
+    return dialogs().showSimplePhotoView(urls, index);
   }
 
   /** Saves every picture of the pack, in order; nothing to do for an empty pack. */

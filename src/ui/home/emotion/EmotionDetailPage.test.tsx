@@ -1,12 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { installDialogs } from '../../dialog/installOverlayPresenters';
 import { API } from '../../../api/API';
 import { DioUtil } from '../../../api/DioUtil';
 import { User } from '../../../db/User';
 import { Toast } from '../../../util/toast';
 import { DialogActionUtil } from '../../dialog/DialogActionUtil';
 import { EmotionDetailPage } from './EmotionDetailPage';
+
+// the dialogs the controllers open, as the app installs them at start
+beforeAll(installDialogs);
 
 jest.useFakeTimers();
 
