@@ -3,17 +3,7 @@ import { isOwnCopy } from '../util/clipboard';
 import { CommonUtil } from '../util/CommonUtil';
 import { log } from '../util/log';
 import { SpKeys, SpUtil } from '../util/SpUtil';
-import { openCopyDialog } from './copyDialogOpener';
-
-/** A copy dialog on screen, as the flow that opened it holds it. */
-export interface OpenCopyDialog {
-  /** Settles when the dialog closes: nothing, or {type: 0, data: trimmed text}. */
-  result: Promise<unknown>;
-  /** Settles once the dialog is on screen (or has already gone). */
-  shown: Promise<void>;
-  /** Closes it without a result, also when it is still on its way to the screen. */
-  close(): void;
-}
+import { openCopyDialog, type OpenCopyDialog } from './copyDialogOpener';
 
 /**
  * The copy dialog this run has open, if any. The stored flag can outlive the process that set

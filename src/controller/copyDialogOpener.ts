@@ -2,7 +2,16 @@ import { observable, runInAction, when } from 'mobx';
 
 import { dialogs, OverlayKinds } from '../base/dialogs';
 import { overlayStack } from '../router/overlayStack';
-import type { OpenCopyDialog } from './copyDialogFlow';
+
+/** A copy dialog on screen, as the flow that opened it holds it. */
+export interface OpenCopyDialog {
+  /** Settles when the dialog closes: nothing, or {type: 0, data: trimmed text}. */
+  result: Promise<unknown>;
+  /** Settles once the dialog is on screen (or has already gone). */
+  shown: Promise<void>;
+  /** Closes it without a result, also when it is still on its way to the screen. */
+  close(): void;
+}
 
 const copyIds = () => new Set(overlayStack.items.filter((i) => i.kind === OverlayKinds.copy).map((i) => i.id));
 

@@ -7,7 +7,6 @@ import { openAppSettings } from '../util/AppUtil';
 import { log } from '../util/log';
 import { navigationRef } from './navigationRef';
 import { overlayStack } from './overlayStack';
-import { LOGIN_ROUTE } from './RouteAuthMiddleware';
 import { Routes, type PlainRoute, type RouteArgs, type RouteArgsOf, type RouteName } from './routes';
 import { SpKeys, SpUtil } from '../util/SpUtil';
 
@@ -132,7 +131,7 @@ export class RouteUtil {
   static currentRoute(): string | undefined {
     const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
     if (!route) return undefined;
-    return loginInPlace.has(route.key) ? LOGIN_ROUTE : route.name;
+    return loginInPlace.has(route.key) ? Routes.login : route.name;
   }
 
   /** Closes the top overlay if one is open, else the current page, handing `result` to its opener. */
