@@ -36,9 +36,12 @@ const none: AppDialogs = {
 
 let installed: AppDialogs = none;
 
-/** Called once at start by the overlay layer, as the alert presenter is. */
-export function installDialogs(d: AppDialogs | null): void {
-  installed = d ?? none;
+/**
+ * Called by the overlay layer at start, as the alert presenter is installed; a dialog only one
+ * page needs may be installed by that page, so its code comes with the page.
+ */
+export function installDialogs(part: Partial<AppDialogs>): void {
+  installed = { ...installed, ...part };
 }
 
 export function dialogs(): AppDialogs {

@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 
-import { installDialogs } from '../ui/dialog/installOverlayPresenters';
 import { API } from '../api/API';
 import { DioUtil } from '../api/DioUtil';
 import { Config, PluginFactory } from '../const/Config';
@@ -10,14 +9,14 @@ import type { AppleSignInResult } from '../plugin/ApplePlugin';
 import type { OneLoginBridge, OneLoginResult, OneLoginUIConfig } from '../plugin/OneLoginPlugin';
 import { WechatResponseStream, type WechatBridge, type WechatResponse } from '../plugin/WechatPlugin';
 import { RouteUtil } from '../router/RouteUtil';
-import { ProgressDialog } from '../ui/dialog/ProgressDialog';
+import { installProgressDialog, ProgressDialog } from '../ui/dialog/ProgressDialog';
 import { CommonUtil } from '../util/CommonUtil';
 import { SpKeys, SpUtil } from '../util/SpUtil';
 import { Toast } from '../util/toast';
 import { LoginController, WX_SCOPE, WX_STATE } from './LoginController';
 
-// the dialogs the controllers open, as the app installs them at start
-beforeAll(installDialogs);
+// the loading page the controller shows, as its page installs it
+beforeAll(installProgressDialog);
 
 const DEVICE = { uuid: 'dev-1', apiLevel: '33' };
 const PROFILE = { uid: 42, uuid: 'u-42', phone: '13800138000', token: 'tok-42', nickname: '小满', status: 1 };

@@ -1,20 +1,19 @@
 import { Platform } from 'react-native';
 
-import { installDialogs } from '../ui/dialog/installOverlayPresenters';
 import { DioUtil } from '../api/DioUtil';
 import { Config, PluginFactory } from '../const/Config';
 import { User } from '../db/User';
 import type { OneLoginBridge } from '../plugin/OneLoginPlugin';
 import { WechatResponseStream } from '../plugin/WechatPlugin';
 import { RouteUtil } from '../router/RouteUtil';
-import { ProgressDialog } from '../ui/dialog/ProgressDialog';
+import { installProgressDialog, ProgressDialog } from '../ui/dialog/ProgressDialog';
 import { CommonUtil } from '../util/CommonUtil';
 import { SpUtil } from '../util/SpUtil';
 import { Toast } from '../util/toast';
 import { LoginController } from './LoginController';
 
-// the dialogs the controllers open, as the app installs them at start
-beforeAll(installDialogs);
+// the loading page the controller shows, as its page installs it
+beforeAll(installProgressDialog);
 
 const PROFILE = { uid: 42, uuid: 'u-42', phone: '13800138000', token: 'tok-42', nickname: '小满', status: 1 };
 const GUARDED_KEY = '/search_page-key-1';

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { overlayStack, type OpenedOverlay } from '../../router/overlayStack';
+import { installDialogs } from '../../base/dialogs';
 import { stopInput } from '../../util/AppUtil';
 import { ProgressPage } from './ProgressPage';
 
@@ -36,4 +37,12 @@ export class ProgressDialog {
     ProgressDialog.current = null;
     ProgressDialog._isShowing = false;
   }
+}
+
+/** Lends the loading page to the controllers; installed by the page that uses it (the login page). */
+export function installProgressDialog(): void {
+  installDialogs({
+    showProgress: (o) => ProgressDialog.showProgress(o),
+    dismissProgress: () => ProgressDialog.dismiss(),
+  });
 }

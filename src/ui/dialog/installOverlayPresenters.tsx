@@ -8,7 +8,6 @@ import { log } from '../../util/log';
 import { AlertFrame } from './AlertFrame';
 import { installBackActions } from './backActions';
 import { DialogActionUtil, OverlayKinds } from './DialogActionUtil';
-import { ProgressDialog } from './ProgressDialog';
 
 /** Draws an alert of RouteUtil (the no-network alert among them); resolves once it has closed. */
 export function presentAlert(req: AlertRequest): Promise<unknown> {
@@ -47,8 +46,6 @@ export function installDialogs(): void {
     showUserGuidePage: () => DialogActionUtil.showUserGuidePage(),
     showSimplePhotoView: (urls, index) => DialogActionUtil.showSimplePhotoView(urls, index),
     showMenuCoDialog: () => DialogActionUtil.showMenuCoDialog(),
-    showProgress: (options) => ProgressDialog.showProgress(options),
-    dismissProgress: () => ProgressDialog.dismiss(),
   });
 }
 

@@ -16,6 +16,7 @@ import { MyImg } from '../../widgets/MyImg';
 import { MyTextField } from '../../widgets/MyTextField';
 import { InputFilter, InputFilters } from '../../widgets/TextEditingController';
 import { WebViewUtil } from '../../router/openers';
+import { installProgressDialog } from '../dialog/ProgressDialog';
 import { AppleSignInButton } from './AppleSignInButton';
 import { CountDownTimer } from './CountDownTimer';
 import { SmsCodeInput } from './SmsCodeInput';
@@ -27,6 +28,7 @@ const PHONE_FILTERS = [InputFilters.digitsOnly, noLeadingZero, InputFilters.maxL
 
 // the development stand-ins of the login SDKs draw their sheets as overlays
 installDevLoginSheets();
+installProgressDialog();
 
 /** The header picture is 1125 × 780. */
 const HEADER_RATIO = 780 / 1125;
