@@ -13,7 +13,7 @@ import { Routes } from '../../router/routes';
 import { RouteUtil } from '../../router/RouteUtil';
 import { stopInput } from '../../util/AppUtil';
 import type { RefreshController } from '../../widgets/refresh/RefreshController';
-import { readArticleAhead } from './articleRequest';
+import { readArticleAhead } from '../../api/articleRequest';
 import { TabController } from './TabController';
 
 /** Waited after the channel sheet closes before the tab bar slides to the chosen channel. */

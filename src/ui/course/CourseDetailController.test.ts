@@ -8,7 +8,7 @@ import { RefreshNavEvent } from '../../event/events';
 import { RouteUtil } from '../../router/RouteUtil';
 import { SpUtil } from '../../util/SpUtil';
 import { Toast } from '../../util/toast';
-import { forgetArticlesAhead } from './articleRequest';
+import { forgetArticlesAhead } from '../../api/articleRequest';
 import { CourseDetailController } from './CourseDetailController';
 
 const entries = [

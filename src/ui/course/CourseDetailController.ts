@@ -14,7 +14,7 @@ import { MainTab } from '../../router/tabs';
 import { toggleCollect } from '../../util/collect';
 import { log } from '../../util/log';
 import { articleHtml } from './articleHtml';
-import { readArticle, readArticleAhead } from './articleRequest';
+import { readArticle, readArticleAhead } from '../../api/articleRequest';
 import { SlideController } from './SlideController';
 
 export interface ArticleHeading {

@@ -6,7 +6,7 @@ import { User } from '../../../db/User';
 import { RouteUtil } from '../../../router/RouteUtil';
 import { SpUtil } from '../../../util/SpUtil';
 import { RefreshController } from '../../../widgets/refresh/RefreshController';
-import { forgetArticlesAhead } from '../../course/articleRequest';
+import { forgetArticlesAhead } from '../../../api/articleRequest';
 import { SureCaseController } from './SureCaseController';
 
 const cases = (...ids: number[]) => ids.map((id) => ({ id, title: '案例' + id, category: '开场', hotness: id }));

@@ -8,7 +8,7 @@ import { GenderMode } from '../../../db/GenderMode';
 import { User } from '../../../db/User';
 import { Routes } from '../../../router/routes';
 import { RouteUtil } from '../../../router/RouteUtil';
-import { readArticleAhead } from '../../course/articleRequest';
+import { readArticleAhead } from '../../../api/articleRequest';
 import { RefreshController } from '../../../widgets/refresh/RefreshController';
 
 /** The practical-case list: paged from the service, 10 a page, ending on an empty page. */

@@ -1,5 +1,5 @@
-import { API } from '../../api/API';
-import { DioUtil } from '../../api/DioUtil';
+import { API } from './API';
+import { DioUtil } from './DioUtil';
 import { forgetArticlesAhead, readArticle, readArticleAhead } from './articleRequest';
 
 let request: jest.SpyInstance;

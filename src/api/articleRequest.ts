@@ -1,5 +1,5 @@
-import { API } from '../../api/API';
-import { DioUtil } from '../../api/DioUtil';
+import { API } from './API';
+import { DioUtil } from './DioUtil';
 
 /** How long an answer asked for ahead of its page stays good enough to show. */
 const FRESH_MS = 5000;
