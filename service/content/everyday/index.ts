@@ -54,6 +54,9 @@ import { girlShows } from './girl-shows';
 import { girlTastes } from './girl-tastes';
 import { girlFestivals } from './girl-festivals';
 import { girlCampus } from './girl-campus';
+import { girlSeasons } from './girl-seasons';
+import { girlSweet } from './girl-sweet';
+import { girlDeeds } from './girl-deeds';
 import { boyPeople } from './boy-people';
 import { boyHobbies } from './boy-hobbies';
 import { boyMoney } from './boy-money';
@@ -120,6 +123,9 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...girlTastes,
     ...girlFestivals,
     ...girlCampus,
+    ...girlSeasons,
+    ...girlSweet,
+    ...girlDeeds,
   ],
   1: [
     ...boyInvites,
