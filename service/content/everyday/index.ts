@@ -77,6 +77,9 @@ import { boyGadgets } from './boy-gadgets';
 import { boyDeeds } from './boy-deeds';
 import { boyPaths } from './boy-paths';
 import { boySidelines } from './boy-sidelines';
+import { boyWorkday } from './boy-workday';
+import { boyShopping } from './boy-shopping';
+import { boyUnsure } from './boy-unsure';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -164,5 +167,8 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...boyDeeds,
     ...boyPaths,
     ...boySidelines,
+    ...boyWorkday,
+    ...boyShopping,
+    ...boyUnsure,
   ],
 };
