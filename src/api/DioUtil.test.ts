@@ -173,3 +173,47 @@ describe('transport failures: toast, no-network alert, null', () => {
     expect(alerts).toBe(1);
   });
 });
+
+describe('the typed answer', () => {
+  const readNames = (data: unknown) => {
+    if (!Array.isArray(data)) throw new TypeError('not a list');
+    return data.map((d: { name: string }) => d.name);
+  };
+
+  it.each([
+    ['data read by the reader', () => ({ body: envelope(1, [{ name: '甲' }]) }), { is: 'ok', data: ['甲'] }, 0],
+    ['a reader that throws', () => ({ body: envelope(1, { name: '甲' }) }), { is: 'failed', kind: 'unreadable' }, 0],
+    [
+      'a refusal, its envelope kept',
+      () => ({ body: envelope(0, [], '不行') }),
+      { is: 'refused', status: 0, message: '不行', envelope: { status: 0, message: '不行', data: [] } },
+      1,
+    ],
+    [
+      'an unknown status, without a toast',
+      () => ({ body: envelope(7, 'x', 5) }),
+      { is: 'refused', status: 7, message: '', envelope: { status: 7, message: 5, data: 'x' } },
+      0,
+    ],
+    ['HTTP 500', () => ({ status: 500, body: '' }), { is: 'failed', kind: 'badResponse' }, 1],
+  ])('%s', async (_case, reply, expected, toastCount) => {
+    server.answer(reply);
+    await expect(DioUtil.ask(server.url + '/a', readNames)).resolves.toEqual(expected);
+    expect(toasts()).toHaveLength(toastCount);
+  });
+
+  it('a refused connection fails with its kind after both alerts', async () => {
+    const url = await closedPort();
+    await expect(DioUtil.ask(url + '/a', readNames)).resolves.toEqual({ is: 'failed', kind: 'other' });
+    expect(alerts).toBe(2);
+  });
+
+  it('builds the headers per call: a request elsewhere leaves the shared client untouched', async () => {
+    server.answer(() => ({ body: envelope(1, []) }));
+    const client = DioUtil.createInstance({ 'x-kept': 'yes' });
+    User.token = 'tok-9';
+    await DioUtil.ask(server.url + '/a', readNames);
+    expect(client.headers).toEqual({ 'x-kept': 'yes' });
+    expect(server.seen[0].headers['access-token']).toBe('tok-9');
+  });
+});

@@ -5,9 +5,11 @@ import { log } from '../util/log';
 import { SpKeys, SpUtil } from '../util/SpUtil';
 import { showToast } from '../util/toast';
 import { API } from './API';
+import { type Answer, failed, isToastedStatus, ok, refused } from './answer';
 import { HttpClient, TransportFailure, type FailureKind } from './HttpClient';
 
 export type { FailureKind };
+export type { Answer };
 
 const KIND_NAMES: Record<FailureKind, string> = {
   connectTimeout: '连接超时',
@@ -23,6 +25,9 @@ export interface RequestOptions {
   isH5?: boolean;
   method?: string;
 }
+
+/** The typed call answers in envelopes, so it takes no `isH5`. */
+export type AskOptions = Omit<RequestOptions, 'isH5'>;
 
 const FORM_TYPE = 'application/x-www-form-urlencoded;charset=utf-8';
 const BODY_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
@@ -47,6 +52,27 @@ function fillPlaceholders(url: string, data: Record<string, unknown>): string {
   return out;
 }
 
+function legacyValue(answer: Answer<unknown>): unknown {
+  switch (answer.is) {
+    case 'ok':
+      return answer.data;
+    case 'refused':
+      return answer.envelope;
+    case 'failed':
+      return null;
+  }
+}
+
+function readAnswer<T>(url: string, answer: Answer<unknown>, read: (data: unknown) => T): Answer<T> {
+  if (answer.is !== 'ok') return answer;
+  try {
+    return ok(read(answer.data));
+  } catch (e) {
+    log('应答数据有误：', url, String(e));
+    return failed('unreadable');
+  }
+}
+
 /** The one way the app talks to its service. Never throws to its caller. */
 export class DioUtil {
   private static client: HttpClient | null = null;
@@ -55,49 +81,79 @@ export class DioUtil {
 
   /** The shared client (made on first use) with `headers` as its header set. */
   static createInstance(headers: Record<string, string>): HttpClient {
+    const client = DioUtil.sharedClient();
+    client.headers = { ...headers };
+    return client;
+  }
+
+  private static sharedClient(): HttpClient {
     DioUtil.client ??= new HttpClient(DioUtil.timeoutMs);
     DioUtil.client.timeoutMs = DioUtil.timeoutMs;
-    DioUtil.client.headers = { ...headers };
     return DioUtil.client;
   }
 
-  static async request(url: string, options: RequestOptions = {}): Promise<unknown> {
-    const data: Record<string, unknown> = { ...(options.data ?? {}) };
-    const method = (options.method ?? 'POST').toUpperCase();
-    const isH5 = options.isH5 ?? false;
+  /**
+   * The answer's data for status 1, the whole envelope for any other status, null after a
+   * transport failure; with `isH5` the body text as it came.
+   */
+  static request(url: string, options?: RequestOptions): Promise<unknown> {
+    return DioUtil.exchange(url, options).then(legacyValue);
+  }
+
+  /**
+   * The typed form of `request`: the data read by `read` (a reader that throws makes the answer
+   * `failed('unreadable')`, which nobody has been told of yet), the refusal, or the failure.
+   */
+  static ask<T>(url: string, read: (data: unknown) => T, options?: AskOptions): Promise<Answer<T>> {
+    return DioUtil.exchange(url, options).then((answer) => readAnswer(url, answer, read));
+  }
+
+  /**
+   * One request and its envelope handled (toasts, session, no-network alert), the data not yet
+   * read. Every call to the service passes here, so tests stand in for the service at this point.
+   */
+  static async exchange(url: string, options: RequestOptions = {}): Promise<Answer<unknown>> {
     try {
-      let token = User.token;
-      if (token === '') token = SpUtil.getString(SpKeys.token);
-      const appInfo = await CommonUtil.getAppInfo();
-      data.gender = User.sexIndex;
-      let target = url;
-      try {
-        target = fillPlaceholders(url, data);
-      } catch {
-        log('requests params ', data);
-      }
-      // the session token is for our own service only
-      const headers: Record<string, string> = {
-        'access-token': sameOrigin(target, API.baseUrl) ? token : '',
-        'app-type': appInfo['app-type'],
-        'app-version': appInfo.version,
-      };
-      const client = DioUtil.createInstance(headers);
-      log('dioUtil 请求，参数：', data);
-      log('dioUtil 请求，地址：【  ' + target);
-      // The body goes as encoded text: not every platform's fetch accepts URLSearchParams.
-      const hasBody = BODY_METHODS.has(method);
-      const text = await client.request({
-        url: target,
-        method,
-        body: hasBody ? DioUtil.formBody(data).toString() : undefined,
-        headers: hasBody ? { 'Content-Type': FORM_TYPE } : undefined,
-      });
-      if (isH5) return text;
+      const text = await DioUtil.send(url, options);
+      if (options.isH5 ?? false) return ok(text);
       return DioUtil.handleEnvelope(DioUtil.decode(text));
     } catch (e) {
-      return DioUtil.handleFailure(e);
+      await DioUtil.handleFailure(e);
+      return failed(kindOf(e));
     }
+  }
+
+  /** Sends one request; its headers are built for this call alone. */
+  private static async send(url: string, options: RequestOptions): Promise<string> {
+    const data: Record<string, unknown> = { ...(options.data ?? {}) };
+    const method = (options.method ?? 'POST').toUpperCase();
+    let token = User.token;
+    if (token === '') token = SpUtil.getString(SpKeys.token);
+    const appInfo = await CommonUtil.getAppInfo();
+    data.gender = User.sexIndex;
+    let target = url;
+    try {
+      target = fillPlaceholders(url, data);
+    } catch {
+      log('requests params ', data);
+    }
+    // the session token is for our own service only
+    const headers: Record<string, string> = {
+      'access-token': sameOrigin(target, API.baseUrl) ? token : '',
+      'app-type': appInfo['app-type'],
+      'app-version': appInfo.version,
+    };
+    log('dioUtil 请求，参数：', data);
+    log('dioUtil 请求，地址：【  ' + target);
+    // The body goes as encoded text: not every platform's fetch accepts URLSearchParams.
+    const hasBody = BODY_METHODS.has(method);
+    if (hasBody) headers['Content-Type'] = FORM_TYPE;
+    return DioUtil.sharedClient().request({
+      url: target,
+      method,
+      body: hasBody ? DioUtil.formBody(data).toString() : undefined,
+      headers,
+    });
   }
 
   private static formBody(data: Record<string, unknown>): URLSearchParams {
@@ -122,29 +178,17 @@ export class DioUtil {
     return env as Record<string, unknown>;
   }
 
-  private static handleEnvelope(env: Record<string, unknown>): unknown {
+  private static handleEnvelope(env: Record<string, unknown>): Answer<unknown> {
     const { status, message } = env;
-    const toastDue = status === -1 || status === 0 || status === 1001;
-    if (toastDue && typeof message !== 'string') {
-      throw new TransportFailure('badResponse', 'message is not text');
+    if (isToastedStatus(status)) {
+      if (typeof message !== 'string') throw new TransportFailure('badResponse', 'message is not text');
+      showToast(message);
+      if (status === -1) void DioUtil.cleanLoginInfo();
     }
-    switch (status) {
-      case -1:
-        showToast(message);
-        void DioUtil.cleanLoginInfo();
-        return env;
-      case 0:
-      case 1001:
-        showToast(message);
-        return env;
-      case 1:
-        return env.data;
-      default:
-        return env;
-    }
+    return status === 1 ? ok(env.data) : refused(env);
   }
 
-  private static async handleFailure(e: unknown): Promise<null> {
+  private static async handleFailure(e: unknown): Promise<void> {
     const kind = kindOf(e);
     log('请求出错：', e instanceof Error ? e.message : String(e));
     showToast('请求出错，请稍后重试 ' + KIND_NAMES[kind]);
@@ -156,7 +200,6 @@ export class DioUtil {
     } catch (dialogError) {
       log('无网络弹窗出错：', String(dialogError));
     }
-    return null;
   }
 
   /** Forgets the session everywhere, then redraws every page 100 ms later. No navigation. */

@@ -20,7 +20,7 @@ export interface HttpRequest {
   body?: string;
 }
 
-/** One shared client: its header set is replaced before each request; the options stay. */
+/** One shared client. Each request brings its own headers, laid over the client's header set. */
 export class HttpClient {
   headers: Record<string, string> = {};
 

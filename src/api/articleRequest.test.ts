@@ -1,8 +1,8 @@
+import { fakeRequest } from '../test/fakeService';
 import { API } from './API';
-import { DioUtil } from './DioUtil';
 import { forgetArticlesAhead, readArticle, readArticleAhead } from './articleRequest';
 
-let request: jest.SpyInstance;
+let request: ReturnType<typeof fakeRequest>;
 let now = 0;
 
 beforeEach(() => {
@@ -10,7 +10,7 @@ beforeEach(() => {
   now = 1_000_000;
   jest.spyOn(Date, 'now').mockImplementation(() => now);
   let n = 0;
-  request = jest.spyOn(DioUtil, 'request').mockImplementation(async () => ({ content: `answer ${++n}` }));
+  request = fakeRequest().mockImplementation(async () => ({ content: `answer ${++n}` }));
 });
 
 describe('reading an article ahead of its page', () => {
@@ -24,14 +24,14 @@ describe('reading an article ahead of its page', () => {
     ['the tutorial of that id asked ahead', () => readArticleAhead(false, '7'), 2, 'answer 2'],
   ])('%s', async (_name, before, requests, got) => {
     before();
-    await expect(readArticle(true, '7')).resolves.toEqual({ content: got });
+    await expect(readArticle(true, '7')).resolves.toEqual({ is: 'ok', data: { content: got } });
     expect(request).toHaveBeenCalledTimes(requests);
   });
 
   it('hands an answer read ahead to one page only; the next opening asks again', async () => {
     readArticleAhead(false, '3');
     await readArticle(false, '3');
-    await expect(readArticle(false, '3')).resolves.toEqual({ content: 'answer 2' });
+    await expect(readArticle(false, '3')).resolves.toEqual({ is: 'ok', data: { content: 'answer 2' } });
     expect(request).toHaveBeenNthCalledWith(2, API.courseDetail, { data: { tutorial_id: '3' } });
   });
 

@@ -1,18 +1,28 @@
+import type { Answer } from './answer';
 import { API } from './API';
 import { DioUtil } from './DioUtil';
+import { ArticleDetailBean } from '../bean/ArticleBean';
+import { isMap } from '../bean/json';
+
+/** An article's detail: what a detail answer holds, or null when it holds no record. */
+export type ArticleAnswer = Answer<ArticleDetailBean | null>;
+
+function readDetail(data: unknown): ArticleDetailBean | null {
+  return isMap(data) ? ArticleDetailBean.fromJson(data) : null;
+}
 
 /** How long an answer asked for ahead of its page stays good enough to show. */
 const FRESH_MS = 5000;
 
 /** Reads asked for ahead (a row tap, a previous/next slide), each taken once by its page. */
-const ahead = new Map<string, { answer: Promise<unknown>; at: number }>();
+const ahead = new Map<string, { answer: Promise<ArticleAnswer>; at: number }>();
 
 const keyOf = (isCase: boolean, id: string) => `${isCase ? 'case' : 'course'}:${id}`;
 
-function read(isCase: boolean, id: string): Promise<unknown> {
+function read(isCase: boolean, id: string): Promise<ArticleAnswer> {
   return isCase
-    ? DioUtil.request(API.homeCaseDetail, { data: { p_id: id } })
-    : DioUtil.request(API.courseDetail, { data: { tutorial_id: id } });
+    ? DioUtil.ask(API.homeCaseDetail, readDetail, { data: { p_id: id } })
+    : DioUtil.ask(API.courseDetail, readDetail, { data: { tutorial_id: id } });
 }
 
 /**
@@ -28,7 +38,7 @@ export function readArticleAhead(isCase: boolean, id: string): void {
 }
 
 /** An article's detail: the one asked for ahead when it is recent, else a new read. */
-export function readArticle(isCase: boolean, id: string): Promise<unknown> {
+export function readArticle(isCase: boolean, id: string): Promise<ArticleAnswer> {
   const key = keyOf(isCase, id);
   const kept = ahead.get(key);
   ahead.delete(key);

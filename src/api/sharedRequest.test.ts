@@ -3,8 +3,8 @@ import { GenderMode } from '../db/GenderMode';
 import { CourseController } from '../ui/course/CourseController';
 import { SpUtil } from '../util/SpUtil';
 import { API } from './API';
-import { DioUtil } from './DioUtil';
 import { sharedRequest } from './sharedRequest';
+import { fakeRequest } from '../test/fakeService';
 
 const tutorials = [{ id: 1, title: '第一课', cover_url: '', hotness: 3, tutorial_category: { name: '精选' } }];
 
@@ -14,9 +14,9 @@ afterEach(() => jest.restoreAllMocks());
 /** A stand-in service whose answers wait until the test hands them out. */
 function heldService() {
   const waiting: { url: string; form: unknown; answer: (v: unknown) => void }[] = [];
-  jest
-    .spyOn(DioUtil, 'request')
-    .mockImplementation((url, opts) => new Promise((answer) => waiting.push({ url, form: opts?.data, answer })));
+  fakeRequest().mockImplementation(
+    (url, opts) => new Promise((answer) => waiting.push({ url, form: opts?.data, answer })),
+  );
   return waiting;
 }
 

@@ -1,4 +1,5 @@
 import { ArticleBean, ArticleDetailBean } from './ArticleBean';
+import { listOf } from './json';
 import { CourseCategoryBean, TutorialCategory } from './TutorialCategory';
 
 describe('ArticleBean', () => {
@@ -91,7 +92,9 @@ describe('tutorial categories', () => {
 
   it('make the featured tab and read category lists leniently', () => {
     expect(CourseCategoryBean.featured()).toMatchObject({ category_id: -1, name: '精选' });
-    expect(CourseCategoryBean.listFrom([{ id: 1, name: 'a' }, { name: 3 }, 7])?.map((c) => c.name)).toEqual(['a']);
-    expect(CourseCategoryBean.listFrom('oops')).toBeNull();
+    expect(listOf([{ id: 1, name: 'a' }, { name: 3 }, 7], CourseCategoryBean.fromJson)?.map((c) => c.name)).toEqual([
+      'a',
+    ]);
+    expect(listOf('oops', CourseCategoryBean.fromJson)).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { isMap, type Json, strictInt, strictString } from './json';
+import { isMap, listOf, type Json, strictInt, strictString } from './json';
 import { TutorialCategory } from './TutorialCategory';
 
 function category(map: Json): TutorialCategory | undefined {
@@ -37,23 +37,9 @@ export class ArticleBean {
    * whole page.
    */
   static listFrom(data: unknown): ArticleBean[] | null {
-    if (!Array.isArray(data)) return null;
-    const out: ArticleBean[] = [];
-    for (const item of data) {
-      if (item instanceof ArticleBean) {
-        out.push(item);
-        continue;
-      }
-      if (!isMap(item)) continue;
-      try {
-        const bean = ArticleBean.fromJson(item);
-        // without its id an article cannot be opened: a row of nothing would only mislead
-        if (bean.id > 0) out.push(bean);
-      } catch {
-        // skip it
-      }
-    }
-    return out;
+    const list = listOf(data, (m) => (m instanceof ArticleBean ? m : ArticleBean.fromJson(m)));
+    // without its id an article cannot be opened: a row of nothing would only mislead
+    return list && list.filter((b) => b.id > 0);
   }
 
   /** The label shown on the article's tag: a case's category, else its tutorial category's name. */

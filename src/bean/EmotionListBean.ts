@@ -1,5 +1,4 @@
-import { isMap, Json, JsonTypeError, strictInt, strictString } from './json';
-import { log } from '../util/log';
+import { Json, strictInt, strictList, strictString } from './json';
 
 /** One picture of an emoticon pack. */
 export class EmotionUrls {
@@ -37,7 +36,8 @@ export class EmotionListBean {
     b.name = strictString(map, 'name');
     b.hotness = strictInt(map, 'hotness') ?? 0;
     b.cover_url = strictString(map, 'cover_url');
-    b.details = readUrls(map, 'details');
+    // a pack without a list shows no grid
+    b.details = strictList(map, 'details', EmotionUrls.fromJson);
     return b;
   }
 
@@ -58,32 +58,4 @@ export class EmotionListBean {
     if (this.details) out.details = this.details.map((d) => d.toJson());
     return out;
   }
-
-  /**
-   * The packs of an answer, in order. Not a list: none (the page keeps what it shows). A pack
-   * that cannot be read is left out rather than losing the whole page.
-   */
-  static listFromJson(data: unknown): EmotionListBean[] | null {
-    if (!Array.isArray(data)) return null;
-    const out: EmotionListBean[] = [];
-    for (const item of data) {
-      try {
-        if (isMap(item)) out.push(EmotionListBean.fromJson(item));
-      } catch (e) {
-        log('表情包数据有误：', String(e));
-      }
-    }
-    return out;
-  }
-}
-
-/** The pictures under `key`: none when absent, so a pack without a list shows no grid. */
-export function readUrls(map: Json, key: string): EmotionUrls[] | undefined {
-  const v = map[key];
-  if (v === undefined || v === null) return undefined;
-  if (!Array.isArray(v)) throw new JsonTypeError(`${key} must be a list`);
-  return v.map((item, i) => {
-    if (!isMap(item)) throw new JsonTypeError(`${key}[${i}] must be an object`);
-    return EmotionUrls.fromJson(item);
-  });
 }

@@ -1,6 +1,6 @@
 import { ArticleBean } from './ArticleBean';
 import { EmotionListBean } from './EmotionListBean';
-import { isMap, type Json, strictInt, strictString } from './json';
+import { listOf, type Json, strictInt, strictString } from './json';
 import { LoverCategoryBean } from './LoverCategoryBean';
 import { log } from '../util/log';
 
@@ -12,13 +12,6 @@ function lenient<T>(read: () => T | undefined, key: string): T | undefined {
     log('首页数据有误：', key, String(e));
     return undefined;
   }
-}
-
-/** A list member; anything but a list counts as absent, damaged entries are left out. */
-function listOf<T>(map: Json, key: string, read: (data: unknown) => T[] | null): T[] | undefined {
-  const v = map[key];
-  if (v === undefined || v === null) return undefined;
-  return read(v) ?? undefined;
 }
 
 /** The home feed's payload: today's count and the cases, avatars and packs chosen by the service. */
@@ -41,9 +34,10 @@ export class HomeInfoBean {
   static fromJson(map: Json): HomeInfoBean {
     const b = new HomeInfoBean();
     b.add_word_num = lenient(() => strictInt(map, 'add_word_num'), 'add_word_num');
-    b.remote_cases = listOf(map, 'remote_cases', ArticleBean.listFrom);
-    b.remote_avatars = listOf(map, 'remote_avatars', LoverCategoryBean.listFromJson);
-    b.remote_emojis = listOf(map, 'remote_emojis', EmotionListBean.listFromJson);
+    // anything but a list counts as absent; damaged entries are left out
+    b.remote_cases = ArticleBean.listFrom(map.remote_cases) ?? undefined;
+    b.remote_avatars = listOf(map.remote_avatars, LoverCategoryBean.fromJson) ?? undefined;
+    b.remote_emojis = listOf(map.remote_emojis, EmotionListBean.fromJson) ?? undefined;
     return b;
   }
 
@@ -77,21 +71,6 @@ export class HomeChatTypeBean {
     b.describe = strictString(map, 'describe');
     b.icon_url = strictString(map, 'icon_url');
     return b;
-  }
-
-  /** The columns of an answer in order; null when it is not a list. Damaged columns are left out. */
-  static listFrom(data: unknown): HomeChatTypeBean[] | null {
-    if (!Array.isArray(data)) return null;
-    const out: HomeChatTypeBean[] = [];
-    for (const item of data) {
-      if (!isMap(item)) continue;
-      try {
-        out.push(HomeChatTypeBean.fromJson(item));
-      } catch (e) {
-        log('聊天栏目数据有误：', String(e));
-      }
-    }
-    return out;
   }
 
   toJson(): Json {

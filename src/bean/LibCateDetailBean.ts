@@ -1,16 +1,5 @@
 import { CateChatContent } from './CateChatContent';
-import { isMap, Json, JsonTypeError, strictInt, strictString } from './json';
-
-/** The lines under `key`: none when the key is absent, so a page can tell "no list" from "empty list". */
-export function readLines(map: Json, key: string): CateChatContent[] | undefined {
-  const v = map[key];
-  if (v === undefined || v === null) return undefined;
-  if (!Array.isArray(v)) throw new JsonTypeError(`${key} must be a list`);
-  return v.map((line, i) => {
-    if (!isMap(line)) throw new JsonTypeError(`${key}[${i}] must be an object`);
-    return CateChatContent.fromJson(line);
-  });
-}
+import { Json, strictInt, strictList, strictString } from './json';
 
 /** One dialogue entry: the other person's line (the title) and the lines that answer it. */
 export class LibCateDetailBean {
@@ -20,6 +9,7 @@ export class LibCateDetailBean {
   gander = 0;
   /** The speaker of the title; picks the avatar in the search results. */
   question_gender = 0;
+  /** Absent (not empty) when the service sent no lines, so a page can tell "no list" from "empty list". */
   category_chat_content?: CateChatContent[];
   column_chat_content?: CateChatContent[];
 
@@ -31,8 +21,8 @@ export class LibCateDetailBean {
     b.title = strictString(map, 'title');
     b.gander = strictInt(map, 'gander') ?? 0;
     b.question_gender = strictInt(map, 'question_gender') ?? 0;
-    b.category_chat_content = readLines(map, 'category_chat_content');
-    b.column_chat_content = readLines(map, 'column_chat_content');
+    b.category_chat_content = strictList(map, 'category_chat_content', CateChatContent.fromJson);
+    b.column_chat_content = strictList(map, 'column_chat_content', CateChatContent.fromJson);
     return b;
   }
 

@@ -49,23 +49,6 @@ export class LoverCategoryBean {
     };
   }
 
-  /**
-   * The records of an answer, in order. Not a list: none (the page keeps what it shows). A
-   * record that cannot be read is left out rather than losing the whole page.
-   */
-  static listFromJson(data: unknown): LoverCategoryBean[] | null {
-    if (!Array.isArray(data)) return null;
-    const out: LoverCategoryBean[] = [];
-    for (const item of data) {
-      try {
-        if (isMap(item)) out.push(LoverCategoryBean.fromJson(item));
-      } catch (e) {
-        log('情侣头像数据有误：', String(e));
-      }
-    }
-    return out;
-  }
-
   /** A record handed over as a route argument: the record itself, or its JSON form. */
   static fromArg(arg: unknown): LoverCategoryBean | null {
     if (arg instanceof LoverCategoryBean) return arg;

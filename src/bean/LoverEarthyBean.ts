@@ -1,5 +1,5 @@
 import { EarthyChatContent } from './EarthyChatContent';
-import { isMap, Json, JsonTypeError, strictInt, strictString } from './json';
+import { Json, strictInt, strictList, strictString } from './json';
 
 /** One earthy love-line item: a heading and its few chat lines. */
 export class LoverEarthyBean {
@@ -13,14 +13,7 @@ export class LoverEarthyBean {
     const b = new LoverEarthyBean();
     b.id = strictInt(map, 'id');
     b.title = strictString(map, 'title');
-    const v = map.earthy_chat_content;
-    if (v !== undefined && v !== null) {
-      if (!Array.isArray(v)) throw new JsonTypeError('earthy_chat_content must be a list');
-      b.earthy_chat_content = v.map((line, i) => {
-        if (!isMap(line)) throw new JsonTypeError(`earthy_chat_content[${i}] must be an object`);
-        return EarthyChatContent.fromJson(line);
-      });
-    }
+    b.earthy_chat_content = strictList(map, 'earthy_chat_content', EarthyChatContent.fromJson);
     return b;
   }
 

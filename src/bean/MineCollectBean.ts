@@ -2,7 +2,6 @@ import { ArticleBean } from './ArticleBean';
 import { EmotionListBean } from './EmotionListBean';
 import { isMap, type Json, JsonTypeError, strictInt } from './json';
 import { LoverCategoryBean } from './LoverCategoryBean';
-import { log } from '../util/log';
 
 function nested<T>(map: Json, key: string, read: (m: Json) => T): T | undefined {
   const v = map[key];
@@ -42,23 +41,6 @@ export class MineCollectBean {
     if (this.emoticon) out.emoticon = this.emoticon.toJson();
     if (this.tutorial) out.tutorial = this.tutorial.toJson();
     if (this.practical_cases) out.practical_cases = this.practical_cases.toJson();
-    return out;
-  }
-
-  /**
-   * The records of an answer in order; null when the answer is no list (a refusal or a failed
-   * request). A damaged record is left out so the others still show.
-   */
-  static listFromJson(data: unknown): MineCollectBean[] | null {
-    if (!Array.isArray(data)) return null;
-    const out: MineCollectBean[] = [];
-    for (const item of data) {
-      try {
-        if (isMap(item)) out.push(MineCollectBean.fromJson(item));
-      } catch (e) {
-        log('收藏数据有误：', String(e));
-      }
-    }
     return out;
   }
 }

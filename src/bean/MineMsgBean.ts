@@ -1,5 +1,4 @@
-import { isMap, type Json } from './json';
-import { log } from '../util/log';
+import { type Json } from './json';
 
 /** Texts may come as numbers from some service versions; anything else counts as absent. */
 function text(v: unknown): string | undefined {
@@ -32,16 +31,5 @@ export class MineMsgBean {
       content: this.content ?? null,
       create_time: this.create_time ?? null,
     };
-  }
-
-  /** The messages of an answer in order; null when the answer is no list (refusal, failure). */
-  static listFromJson(data: unknown): MineMsgBean[] | null {
-    if (!Array.isArray(data)) return null;
-    const out: MineMsgBean[] = [];
-    for (const item of data) {
-      if (isMap(item)) out.push(MineMsgBean.fromJson(item));
-      else log('站内信数据有误：', String(item));
-    }
-    return out;
   }
 }

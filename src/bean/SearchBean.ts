@@ -1,4 +1,4 @@
-import { isMap, Json, JsonTypeError, strictInt, strictString } from './json';
+import { Json, JsonTypeError, readList, strictInt, strictString } from './json';
 import { LibCateDetailBean } from './LibCateDetailBean';
 
 /** A recommended search word. */
@@ -34,16 +34,10 @@ export class SearchResultBean {
     const r = new SearchResultBean();
     const v = map.data;
     if (v === undefined || v === null) return r;
-    if (!Array.isArray(v)) throw new JsonTypeError('data must be a list');
-    r.data = [];
-    for (const item of v) {
-      try {
-        if (!isMap(item)) throw new JsonTypeError('entry must be an object');
-        r.data.push(LibCateDetailBean.fromJson(item));
-      } catch {
-        r.skipped += 1;
-      }
-    }
+    const read = readList(v, LibCateDetailBean.fromJson);
+    if (!read) throw new JsonTypeError('data must be a list');
+    r.data = read.items;
+    r.skipped = read.skipped;
     return r;
   }
 

@@ -1,4 +1,4 @@
-import { isMap, type Json, strictInt, strictString } from './json';
+import { type Json, strictInt, strictString } from './json';
 
 /** The category a tutorial belongs to, as an article record carries it. Both members optional. */
 export class TutorialCategory {
@@ -48,21 +48,6 @@ export class CourseCategoryBean {
       category_id: strictInt(map, 'category_id'),
       name: strictString(map, 'name'),
     });
-  }
-
-  /** The categories of an answer; entries that are not well-formed categories are left out. */
-  static listFrom(data: unknown): CourseCategoryBean[] | null {
-    if (!Array.isArray(data)) return null;
-    const out: CourseCategoryBean[] = [];
-    for (const item of data) {
-      if (!isMap(item)) continue;
-      try {
-        out.push(CourseCategoryBean.fromJson(item));
-      } catch {
-        // one damaged category must not cost the user the others
-      }
-    }
-    return out;
   }
 
   /** The id sent when listing this category's tutorials; a category without one lists like "精选". */

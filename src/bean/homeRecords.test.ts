@@ -1,4 +1,5 @@
 import { HomeChatTypeBean, HomeInfoBean } from './HomeInfoBean';
+import { listOf } from './json';
 import { LibCategoryBean } from './LibCategoryBean';
 
 describe('home and library records', () => {
@@ -22,13 +23,16 @@ describe('home and library records', () => {
   });
 
   it('leave out what cannot be read instead of losing the list', () => {
-    expect(HomeChatTypeBean.listFrom([{ column_id: '3' }, 'x', { column_id: 4 }])?.map((c) => c.column_id)).toEqual([
-      4,
-    ]);
-    const cats = LibCategoryBean.listFrom([{ name: 5 }, { name: '开场', son: [{ name: 1 }, { name: '搭讪' }] }]);
+    expect(
+      listOf([{ column_id: '3' }, 'x', { column_id: 4 }], HomeChatTypeBean.fromJson)?.map((c) => c.column_id),
+    ).toEqual([4]);
+    const cats = listOf(
+      [{ name: 5 }, { name: '开场', son: [{ name: 1 }, { name: '搭讪' }] }],
+      LibCategoryBean.fromJson,
+    );
     expect(cats?.map((c) => c.name)).toEqual(['开场']);
     expect(cats?.[0].sons.map((s) => s.name)).toEqual(['搭讪']);
-    expect(LibCategoryBean.listFrom({ status: 0 })).toBeNull();
-    expect(LibCategoryBean.listFrom([{ name: '升级', son: 'none' }])?.[0].sons).toEqual([]);
+    expect(listOf({ status: 0 }, LibCategoryBean.fromJson)).toBeNull();
+    expect(listOf([{ name: '升级', son: 'none' }], LibCategoryBean.fromJson)?.[0].sons).toEqual([]);
   });
 });

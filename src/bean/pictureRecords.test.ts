@@ -1,5 +1,5 @@
 import { EmotionListBean } from './EmotionListBean';
-import { JsonTypeError } from './json';
+import { JsonTypeError, listOf } from './json';
 import { LoverCategoryBean } from './LoverCategoryBean';
 
 describe('EmotionListBean', () => {
@@ -42,9 +42,9 @@ describe('EmotionListBean', () => {
   });
 
   it('reads a list, leaving out packs it cannot read; anything else is no list', () => {
-    const list = EmotionListBean.listFromJson([{ id: 1 }, { id: 'x' }, 7, { id: 2 }]);
+    const list = listOf([{ id: 1 }, { id: 'x' }, 7, { id: 2 }], EmotionListBean.fromJson);
     expect(list?.map((b) => b.id)).toEqual([1, 2]);
-    expect(EmotionListBean.listFromJson({ status: 0, message: 'no', data: [] })).toBeNull();
+    expect(listOf({ status: 0, message: 'no', data: [] }, EmotionListBean.fromJson)).toBeNull();
   });
 });
 

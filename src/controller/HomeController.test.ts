@@ -1,5 +1,4 @@
 import { API } from '../api/API';
-import { DioUtil } from '../api/DioUtil';
 import { CommonBean } from '../bean/CommonBean';
 import { LoverCategoryBean } from '../bean/LoverCategoryBean';
 import { Config } from '../const/Config';
@@ -13,6 +12,7 @@ import * as upgrade from './versionCheck';
 import { CommonUtil } from '../util/CommonUtil';
 import { SpUtil } from '../util/SpUtil';
 import { HomeController, SEARCH_FROM_HOME } from './HomeController';
+import { fakeRequest } from '../test/fakeService';
 
 const tutorials = (...ids: number[]) => ids.map((id) => ({ id, title: '教程' + id, hotness: id }));
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -33,7 +33,7 @@ beforeEach(async () => {
     [API.vipChatType, [{ column_id: 3, name: '早安晚安', icon_url: 'http://x/i.png' }]],
     [API.courseList, (data: { page: number }) => (data.page === 1 ? tutorials(1, 2) : tutorials(11))],
   ]);
-  request = jest.spyOn(DioUtil, 'request').mockImplementation(async (url, opts) => {
+  request = fakeRequest().mockImplementation(async (url, opts) => {
     const a = answers.get(url);
     return typeof a === 'function' ? a(opts?.data) : (a ?? null);
   });

@@ -7,7 +7,7 @@ import { ArticleBean } from '../bean/ArticleBean';
 import { CommonBean } from '../bean/CommonBean';
 import type { EmotionListBean } from '../bean/EmotionListBean';
 import { HomeChatTypeBean, HomeInfoBean } from '../bean/HomeInfoBean';
-import { asText, isMap } from '../bean/json';
+import { asText, isMap, listOf } from '../bean/json';
 import type { LoverCategoryBean } from '../bean/LoverCategoryBean';
 import { BaseController } from '../base/BaseController';
 import { Config } from '../const/Config';
@@ -103,7 +103,7 @@ export class HomeController extends BaseController {
     // The request is still only sent once the previous answer has come and is good.
     const columnsAnswer = this.askVipType();
     this.homeInfo = HomeInfoBean.fromJson(info);
-    const columns = HomeChatTypeBean.listFrom(await columnsAnswer);
+    const columns = listOf(await columnsAnswer, HomeChatTypeBean.fromJson);
     if (!current() || !columns) return false;
     const tutorials = this.askCourseList();
     this.chatTypeList = columns;
@@ -115,7 +115,7 @@ export class HomeController extends BaseController {
   }
 
   async loadVipType(): Promise<boolean> {
-    const columns = HomeChatTypeBean.listFrom(await this.askVipType());
+    const columns = listOf(await this.askVipType(), HomeChatTypeBean.fromJson);
     if (!columns || this.isClosed) return false;
     this.chatTypeList = columns;
     return true;

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import { API } from '../api/API';
-import { DioUtil } from '../api/DioUtil';
 import { Config, PluginFactory } from '../const/Config';
 import { GenderMode } from '../db/GenderMode';
 import { User } from '../db/User';
@@ -13,12 +12,19 @@ import { installProgressDialog, ProgressDialog } from '../ui/dialog/ProgressDial
 import { CommonUtil } from '../util/CommonUtil';
 import { SpKeys, SpUtil } from '../util/SpUtil';
 import { Toast } from '../util/toast';
-import { LoginController, WX_SCOPE, WX_STATE } from './LoginController';
+import { type LoginAnswer, LoginController, readProfile, WX_SCOPE, WX_STATE } from './LoginController';
+import { answerOf, fakeRequest } from '../test/fakeService';
 
 // the loading page the controller shows, as its page installs it
 beforeAll(installProgressDialog);
 
 const DEVICE = { uuid: 'dev-1', apiLevel: '33' };
+/** The login calls' answer for a value as the request client hands it back. */
+function loginAnswer(value: unknown): LoginAnswer {
+  const answer = answerOf(value);
+  return answer.is === 'ok' ? { is: 'ok', data: readProfile(answer.data) } : answer;
+}
+
 const PROFILE = { uid: 42, uuid: 'u-42', phone: '13800138000', token: 'tok-42', nickname: '小满', status: 1 };
 
 let request: jest.SpyInstance;
@@ -72,7 +78,7 @@ beforeEach(async () => {
   ProgressDialog.dismiss();
   await User.clearSession();
   jest.replaceProperty(Platform, 'OS', 'android');
-  request = jest.spyOn(DioUtil, 'request').mockResolvedValue(PROFILE);
+  request = fakeRequest().mockResolvedValue(PROFILE);
   back = jest.spyOn(RouteUtil, 'back').mockImplementation(() => undefined);
   forceUpdate = jest.spyOn(RouteUtil, 'forceUpdate').mockImplementation(() => undefined);
   jest.spyOn(CommonUtil, 'getDeviceInfo').mockResolvedValue(DEVICE);
@@ -163,7 +169,7 @@ describe('phone login', () => {
 describe('session set-up', () => {
   it('stores token and profile, rebuilds after 100 ms, then closes the page', async () => {
     const c = new LoginController();
-    await expect(c.parseInfoBean(PROFILE)).resolves.toBe(true);
+    await expect(c.parseInfoBean(loginAnswer(PROFILE))).resolves.toBe(true);
     expect(User._isLogin).toBe(true);
     expect(User.token).toBe('tok-42');
     expect(SpUtil.getString(SpKeys.token)).toBe('tok-42');
@@ -189,7 +195,7 @@ describe('session set-up', () => {
   ])('stores nothing for %s', async (_case, answer, toasted) => {
     const c = new LoginController();
     c.wxHandled = true;
-    await expect(c.parseInfoBean(answer)).resolves.toBe(false);
+    await expect(c.parseInfoBean(loginAnswer(answer))).resolves.toBe(false);
     jest.advanceTimersByTime(200);
     expect(User._isLogin).toBe(false);
     expect(SpUtil.getString(SpKeys.token)).toBe('');
@@ -201,7 +207,7 @@ describe('session set-up', () => {
 
   it('does not close anything when the page went before the rebuild', async () => {
     const c = new LoginController();
-    await c.parseInfoBean(PROFILE);
+    await c.parseInfoBean(loginAnswer(PROFILE));
     c.onClose();
     jest.advanceTimersByTime(100);
     expect(forceUpdate).toHaveBeenCalled();

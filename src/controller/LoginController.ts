@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { API } from '../api/API';
+import { type Answer, dataOr, isReported } from '../api/answer';
 import { DioUtil } from '../api/DioUtil';
 import { BaseController } from '../base/BaseController';
 import { dialogs } from '../base/dialogs';
@@ -20,25 +21,28 @@ export const WX_SCOPE = 'snsapi_userinfo';
 export const WX_STATE = 'wechat_sdk_demo_test';
 const AGREE_FIRST = '请勾选屏幕下方协议';
 
-/** The profile in a login answer, or undefined when the answer is anything else. */
-export function readProfile(answer: unknown): UserInfoBean | undefined {
-  if (!isMap(answer)) return undefined;
+/** The profile in a login answer's data, or undefined when the data is anything else. */
+export function readProfile(data: unknown): UserInfoBean | undefined {
+  if (!isMap(data)) return undefined;
   let bean: UserInfoBean;
   try {
-    bean = UserInfoBean.fromJson(answer);
+    bean = UserInfoBean.fromJson(data);
   } catch {
     return undefined;
   }
-  // an envelope (refusal, notice, rejected session) has neither; a session needs both
+  // a session needs both
   if (bean.uid === 'null' || bean.uid === '' || bean.token === '') return undefined;
   return bean;
 }
 
-/** Answers the request client has already shown to the user (null: a transport failure). */
-function alreadyReported(answer: unknown): boolean {
-  if (answer === null) return true;
-  return isMap(answer) && [0, -1, 1001].includes(answer.status as number) && typeof answer.message === 'string';
+/** What every login call gets back: the profile of a success, if it holds one. */
+export type LoginAnswer = Answer<UserInfoBean | undefined>;
+
+function askLogin(url: string, data: Record<string, unknown>): Promise<LoginAnswer> {
+  return DioUtil.ask(url, readProfile, { data });
 }
+
+const isEmptyList = (data: unknown) => Array.isArray(data) && data.length === 0;
 
 /** The login page: SMS code, carrier one-tap, chat-app and Apple sign-in, all ending in one session set-up. */
 export class LoginController extends BaseController {
@@ -93,8 +97,8 @@ export class LoginController extends BaseController {
   }
 
   async sendSMS(phone: string): Promise<void> {
-    const answer = await DioUtil.request(API.sendCode, { data: { phone } });
-    if (Array.isArray(answer) && answer.length === 0) showToast('验证码发送成功');
+    const answer = await DioUtil.ask(API.sendCode, isEmptyList, { data: { phone } });
+    if (dataOr(answer, false)) showToast('验证码发送成功');
   }
 
   async loginAction(): Promise<void> {
@@ -114,7 +118,7 @@ export class LoginController extends BaseController {
       const device = await this.deviceFields();
       if (!device) return;
       const data = { phone, code, gender: User.sexIndex, ...device };
-      await this.parseInfoBean(await DioUtil.request(API.login, { data }));
+      await this.parseInfoBean(await askLogin(API.login, data));
     } finally {
       this.isLoggingIn = false;
     }
@@ -161,7 +165,7 @@ export class LoginController extends BaseController {
   }
 
   async verifyToken(params: Record<string, string>): Promise<void> {
-    const answer = await DioUtil.request(API.oneLogin, { data: params });
+    const answer = await askLogin(API.oneLogin, params);
     await Config.oneloginIn.dismiss();
     await this.parseInfoBean(answer);
   }
@@ -203,7 +207,7 @@ export class LoginController extends BaseController {
   async wxReqLogin(): Promise<void> {
     const device = await this.deviceFields();
     if (!device) return dialogs().dismissProgress();
-    const answer = await DioUtil.request(API.wLogin, { data: { code: this.wxCode, ...device } });
+    const answer = await askLogin(API.wLogin, { code: this.wxCode, ...device });
     this.wxHandled = true;
     dialogs().dismissProgress();
     await this.parseInfoBean(answer);
@@ -228,18 +232,19 @@ export class LoginController extends BaseController {
   async toAppleLogin(credential: { identityToken: string }): Promise<void> {
     const idfa = await CommonUtil.getIdfa();
     const data = { idfa, params: JSON.stringify({ appChannel: 'appstore' }), identityToken: credential.identityToken };
-    await this.parseInfoBean(await DioUtil.request(API.iosLogin, { data }));
+    await this.parseInfoBean(await askLogin(API.iosLogin, data));
   }
 
   /**
-   * The session set-up. Only an answer that reads as a profile with a user id and a token signs
+   * The session set-up. Only a success that reads as a profile with a user id and a token signs
    * in; anything else stores nothing and leaves the page as it is.
    */
-  async parseInfoBean(answer: unknown): Promise<boolean> {
-    const bean = readProfile(answer);
+  async parseInfoBean(answer: LoginAnswer): Promise<boolean> {
+    const bean = dataOr(answer, undefined);
     if (!bean) {
       this.wxHandled = false;
-      if (!alreadyReported(answer)) showToast('登录失败，请稍后重试');
+      // the request client has already shown the service's own messages and transport failures
+      if (!isReported(answer)) showToast('登录失败，请稍后重试');
       return false;
     }
     await User.signIn(bean, bean.token);

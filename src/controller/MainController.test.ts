@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { installDialogs } from '../ui/dialog/installOverlayPresenters';
 import { API } from '../api/API';
-import { DioUtil } from '../api/DioUtil';
 import { eventBus, type Subscription } from '../event/eventBus';
 import { RefreshNavEvent, RefreshSearchBar, RefreshUserInfo } from '../event/events';
 import { RouteUtil } from '../router/RouteUtil';
@@ -10,6 +9,7 @@ import { DialogActionUtil } from '../ui/dialog/DialogActionUtil';
 import { CommonUtil } from '../util/CommonUtil';
 import { SpKeys, SpUtil } from '../util/SpUtil';
 import { MainController } from './MainController';
+import { fakeRequest } from '../test/fakeService';
 
 // the dialogs the controllers open, as the app installs them at start
 beforeAll(installDialogs);
@@ -30,7 +30,7 @@ beforeEach(async () => {
     eventBus.on(RefreshUserInfo, () => fired.push('RefreshUserInfo')),
     eventBus.on(RefreshSearchBar, () => fired.push('RefreshSearchBar')),
   ];
-  request = jest.spyOn(DioUtil, 'request').mockResolvedValue([]);
+  request = fakeRequest().mockResolvedValue([]);
   jest.spyOn(CommonUtil, 'getCopyData').mockResolvedValue('');
   jest.spyOn(CommonUtil, 'setClipBoardDataNull').mockResolvedValue();
   jest.spyOn(CommonUtil, 'getDeviceInfo').mockResolvedValue({ uuid: 'u1' });

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { API } from '../api/API';
-import { DioUtil } from '../api/DioUtil';
 import { Get } from '../base/Get';
 import { UserInfoBean } from '../bean/UserInfoBean';
 import { GenderMode } from '../db/GenderMode';
@@ -14,6 +13,7 @@ import { Themes } from '../style/Themes';
 import { SpKeys, SpUtil } from '../util/SpUtil';
 import { Toast } from '../util/toast';
 import { MineController } from './MineController';
+import { fakeRequest } from '../test/fakeService';
 
 const flush = () => new Promise((r) => setImmediate(r));
 
@@ -41,7 +41,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await SpUtil.getInstance();
   await User.clearSession();
-  request = jest.spyOn(DioUtil, 'request').mockResolvedValue(null);
+  request = fakeRequest().mockResolvedValue(null);
   toNamed = jest.spyOn(RouteUtil, 'toNamed').mockResolvedValue(undefined);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });

@@ -1,4 +1,5 @@
 import { API } from '../api/API';
+import { dataOr } from '../api/answer';
 import { DioUtil } from '../api/DioUtil';
 import { revokeSession } from '../api/revokeSession';
 import { BaseController } from '../base/BaseController';
@@ -15,7 +16,6 @@ import { Routes, type PlainRoute } from '../router/routes';
 import { RouteUtil } from '../router/RouteUtil';
 import { Themes } from '../style/Themes';
 import { isCollectSuccess } from '../util/collect';
-import { log } from '../util/log';
 import { SpKeys, SpUtil } from '../util/SpUtil';
 import { showToast } from '../util/toast';
 
@@ -35,13 +35,11 @@ const ROUTES: Record<string, PlainRoute> = {
 };
 const WEB_PAGES = new Set(['联系客服', '用户协议', '隐私政策']);
 
-/** The answer map the request client hands back for a refusal (success hands back the data alone). */
-function isEnvelope(v: unknown): v is { status: unknown; message: unknown; data: unknown } {
-  return isMap(v) && 'status' in v && 'message' in v;
-}
-
-function isEmptyData(v: unknown): boolean {
-  return v === undefined || v === null || v === '' || (Array.isArray(v) && v.length === 0);
+/** A profile answer's data: a record with a user id, anything else none. Throws on a damaged record. */
+function readUserInfo(data: unknown): UserInfoBean | undefined {
+  if (!isMap(data)) return undefined;
+  const bean = UserInfoBean.fromJson(data);
+  return bean.uid === 'null' ? undefined : bean;
 }
 
 /**
@@ -99,24 +97,9 @@ export class MineController extends BaseController {
   async getUserInfo(): Promise<void> {
     // Nobody signed in has no profile to refresh; asking would only earn a "session expired" toast.
     if (!User._isLogin) return;
-    const answer = await DioUtil.request(API.userInfo);
-    if (answer === null || answer === undefined) return;
-    let data: unknown = answer;
-    if (isEnvelope(answer)) {
-      // The request client has already shown a refusal's message; showing it again would double it.
-      if (answer.status === 0 && isEmptyData(answer.data)) return;
-      if (answer.status === -1) return;
-      data = answer.data;
-    }
-    if (data === '[]' || !isMap(data)) return;
-    let bean: UserInfoBean;
-    try {
-      bean = UserInfoBean.fromJson(data);
-    } catch (e) {
-      log('用户信息数据有误：', String(e));
-      return;
-    }
-    if (bean.uid === 'null') return;
+    // a refusal or failure has been shown by the request client; showing it again would double it
+    const bean = dataOr(await DioUtil.ask(API.userInfo, readUserInfo), undefined);
+    if (!bean) return;
     User._isLogin = true;
     User.currentUser = bean;
     const writes = [SpUtil.putObject(SpKeys.userInfo, bean)];
@@ -133,8 +116,7 @@ export class MineController extends BaseController {
     const ok = await this.confirm(isRmInfo ? '是否注销？' : '是否退出？');
     if (!ok) return;
     if (isRmInfo) {
-      const answer = await DioUtil.request(API.rmUserInfo);
-      if (isCollectSuccess(answer)) {
+      if (isCollectSuccess(await DioUtil.ask(API.rmUserInfo, (d) => d))) {
         showToast('注销成功');
       } else {
         // The session is dropped below all the same; say plainly that the account is still there.

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { API } from '../api/API';
-import { DioUtil } from '../api/DioUtil';
 import { eventBus } from '../event/eventBus';
 import { RefreshBoardEvent } from '../event/events';
 import { CommonUtil } from '../util/CommonUtil';
@@ -10,6 +9,7 @@ import { Toast } from '../util/toast';
 import { openCopyDialog } from './copyDialogOpener';
 import { resetCopyDialogFlowForTest } from './copyDialogFlow';
 import { SearchController } from './SearchController';
+import { fakeRequest } from '../test/fakeService';
 
 jest.mock('./copyDialogOpener', () => ({ openCopyDialog: jest.fn() }));
 
@@ -31,7 +31,7 @@ beforeEach(async () => {
   Toast.items.clear();
   resetCopyDialogFlowForTest();
   answers = [];
-  request = jest.spyOn(DioUtil, 'request').mockImplementation(async (url, opts) => {
+  request = fakeRequest().mockImplementation(async (url, opts) => {
     if (url === API.searchRecWord)
       return [
         { id: 1, word: '晚安' },

@@ -3,7 +3,7 @@ import { DioUtil } from '../api/DioUtil';
 import { BaseController } from '../base/BaseController';
 import { isMap } from '../bean/json';
 import type { LibCateDetailBean } from '../bean/LibCateDetailBean';
-import { SearchRecBean, SearchResultBean } from '../bean/SearchBean';
+import { SearchRecBean } from '../bean/SearchBean';
 import { eventBus } from '../event/eventBus';
 import { RefreshBoardEvent } from '../event/events';
 import { argTextOrNone } from '../router/routeArgs';
@@ -11,22 +11,16 @@ import type { RouteArgs } from '../router/routes';
 import { stopInput } from '../util/AppUtil';
 import { CommonUtil } from '../util/CommonUtil';
 import { log } from '../util/log';
-import { showToast } from '../util/toast';
 import { RefreshController } from '../widgets/refresh/RefreshController';
 import { ScrollController } from '../widgets/refresh/ScrollController';
 import { TextEditingController } from '../widgets/TextEditingController';
 import { runCopyDialogFlow } from './copyDialogFlow';
+import { askSearch, readSearchPage } from './searchAnswer';
 
 /** What the view state means. */
 export const SearchViewState = { idle: 0, results: 1 } as const;
 
-const BAD_ANSWER = '搜索结果读取失败，请稍后重试';
 const BAD_ENTRIES = '部分搜索结果读取失败';
-
-/** A refusal: the whole envelope with a status other than success (the client has shown its message). */
-function isRefusal(answer: unknown): boolean {
-  return isMap(answer) && 'status' in answer && 'message' in answer && answer.status !== 1;
-}
 
 /** The reply search: recommended words, the local history and paged results for the current word. */
 export class SearchController extends BaseController {
@@ -154,13 +148,14 @@ export class SearchController extends BaseController {
       this.isEmpty = false;
       this.isSearching = true;
     }
-    const answer = await DioUtil.request(API.search, { data: { word, page, limit: '10' } });
+    const answer = await askSearch(word, page);
     if (this.isClosed || seq !== this.__searchSeq) return;
     this.isSearching = false;
     const stepBack = () => {
       if (page > 1 && this.page === page) this.page = page - 1;
     };
-    if (isRefusal(answer)) {
+    const result = readSearchPage(answer, page, BAD_ENTRIES);
+    if (result.is === 'refused') {
       // the request client has shown the service's message; the refused word is kept nowhere
       if (page === 1) {
         this.viewState = before.viewState;
@@ -173,33 +168,19 @@ export class SearchController extends BaseController {
     }
     // asked and answered (or failed on the way): the word goes into the history
     this.historyList = CommonUtil.saveSearchWord(word);
-    if (isMap(answer) && typeof answer.data === 'string') {
-      showToast(answer.data);
+    if (result.is === 'notice') {
       this.viewState = SearchViewState.idle;
       return stepBack();
     }
-    let result: SearchResultBean | null = null;
-    try {
-      if (isMap(answer)) result = SearchResultBean.fromJson(answer);
-    } catch (e) {
-      log('搜索结果读取失败：', String(e));
-    }
-    if (!result) {
-      // nothing readable came (the client has told why, or it was garbled)
-      if (answer !== null && answer !== undefined) showToast(BAD_ANSWER);
+    if (result.is === 'failed') {
+      // nothing readable came (the user has been told why)
       if (page === 1) this.isEmpty = true;
       return stepBack();
     }
-    if (result.skipped > 0) {
-      log('搜索结果读取失败：', result.skipped);
-      showToast(BAD_ENTRIES);
-    }
     this.__shown = word;
-    const items = result.data ?? [];
-    this.noMore = result.received === 0 && page >= 2;
-    this.isEmpty = result.received === 0 && page === 1;
-    if (page === 1 && items.length === 0 && result.skipped > 0) this.isEmpty = true;
-    if (items.length > 0) this.searchList = [...this.searchList, ...items];
+    this.noMore = result.noMore;
+    this.isEmpty = result.empty;
+    if (result.items.length > 0) this.searchList = [...this.searchList, ...result.items];
   }
 
   /** Pull down: page 1 again in the results view; the idle view only ends the indicator. */

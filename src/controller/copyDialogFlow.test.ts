@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installDialogs } from '../ui/dialog/installOverlayPresenters';
 import { overlayStack } from '../router/overlayStack';
 import { API } from '../api/API';
-import { DioUtil } from '../api/DioUtil';
 import { eventBus } from '../event/eventBus';
 import { RefreshBoardEvent } from '../event/events';
 import { RouteUtil } from '../router/RouteUtil';
@@ -13,6 +12,7 @@ import { SpKeys, SpUtil } from '../util/SpUtil';
 import { resetCopyDialogFlowForTest } from './copyDialogFlow';
 import { MainController } from './MainController';
 import { SearchController } from './SearchController';
+import { fakeRequest } from '../test/fakeService';
 
 // the dialogs the controllers open, as the app installs them at start
 beforeAll(installDialogs);
@@ -40,7 +40,7 @@ beforeEach(async () => {
   clip.__clip = '';
   jest.spyOn(DialogActionUtil, 'showUserGuidePage').mockResolvedValue();
   jest.spyOn(CommonUtil, 'getDeviceInfo').mockResolvedValue({});
-  jest.spyOn(DioUtil, 'request').mockImplementation(async (url) => (url === API.search ? { data: [] } : []));
+  fakeRequest().mockImplementation(async (url) => (url === API.search ? { data: [] } : []));
   toNamed = jest.spyOn(RouteUtil, 'toNamed').mockResolvedValue(undefined);
 });
 

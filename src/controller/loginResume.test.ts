@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 
-import { DioUtil } from '../api/DioUtil';
 import { Config, PluginFactory } from '../const/Config';
 import { User } from '../db/User';
 import type { OneLoginBridge } from '../plugin/OneLoginPlugin';
@@ -11,6 +10,7 @@ import { CommonUtil } from '../util/CommonUtil';
 import { SpUtil } from '../util/SpUtil';
 import { Toast } from '../util/toast';
 import { LoginController } from './LoginController';
+import { fakeRequest } from '../test/fakeService';
 
 // the loading page the controller shows, as its page installs it
 beforeAll(installProgressDialog);
@@ -30,7 +30,7 @@ beforeEach(async () => {
   ProgressDialog.dismiss();
   await User.clearSession();
   jest.replaceProperty(Platform, 'OS', 'android');
-  jest.spyOn(DioUtil, 'request').mockResolvedValue(PROFILE);
+  fakeRequest().mockResolvedValue(PROFILE);
   back = jest.spyOn(RouteUtil, 'back').mockImplementation(() => undefined);
   jest.spyOn(RouteUtil, 'forceUpdate').mockImplementation(() => undefined);
   jest.spyOn(CommonUtil, 'getDeviceInfo').mockResolvedValue({ uuid: 'dev-1' });
@@ -131,7 +131,7 @@ describe('a login that does not go through', () => {
     ['a refused code', { status: 0, message: '验证码错误', data: [] }],
     ['no answer at all', null],
   ])('%s keeps the stand-in login page and its way back', async (_case, answer) => {
-    jest.spyOn(DioUtil, 'request').mockResolvedValue(answer);
+    fakeRequest().mockResolvedValue(answer);
     const resume = jest.fn(() => true);
     RouteUtil.markLoginInPlaceOf(GUARDED_KEY, resume);
     await paths[0][1](GUARDED_KEY);

@@ -1,11 +1,11 @@
 import { Linking } from 'react-native';
 
 import { API } from '../api/API';
-import { DioUtil } from '../api/DioUtil';
 import { RouteUtil } from '../router/RouteUtil';
 import { CommonUtil } from '../util/CommonUtil';
 import { Toast } from '../util/toast';
 import { compareVersions, launchUpgrade, tryOtaUpdate } from './versionCheck';
+import { fakeRequest } from '../test/fakeService';
 
 describe('compareVersions', () => {
   it.each([
@@ -30,9 +30,10 @@ describe('compareVersions', () => {
 describe('tryOtaUpdate', () => {
   let answer: unknown;
   let toNamed: jest.SpyInstance;
+  let request: ReturnType<typeof fakeRequest>;
 
   beforeEach(() => {
-    jest.spyOn(DioUtil, 'request').mockImplementation(async () => answer);
+    request = fakeRequest().mockImplementation(async () => answer);
     jest.spyOn(CommonUtil, 'getAppInfo').mockResolvedValue({ version: '1.1.9', 'app-type': 'android' });
     toNamed = jest.spyOn(RouteUtil, 'toNamed').mockResolvedValue(undefined);
   });
@@ -71,7 +72,7 @@ describe('tryOtaUpdate', () => {
     answer = offer('2.0.0', '2');
     await tryOtaUpdate('windows');
     expect(toNamed).not.toHaveBeenCalled();
-    expect(DioUtil.request).toHaveBeenCalledWith(API.getVersion);
+    expect(request).toHaveBeenCalledWith(API.getVersion);
   });
 
   it('hands the notes and the address over as they came', async () => {

@@ -1,16 +1,45 @@
-import { DioUtil } from '../api/DioUtil';
+import { type Answer, failed, ok, refused } from '../api/answer';
+import { DioUtil, type RequestOptions } from '../api/DioUtil';
+import { isMap } from '../bean/json';
 
 /** What one address answers: a fixed value, or one made from the request's data. */
-export type Answer = unknown | ((data: Record<string, unknown>) => unknown);
+export type Reply = unknown | ((data: Record<string, unknown>) => unknown);
+
+/**
+ * A value as `DioUtil.request` hands it back, as the answer it came from: null after a
+ * transport failure, a map with a status and a message an envelope of another status than 1,
+ * anything else the data of a success.
+ */
+export function answerOf(value: unknown): Answer<unknown> {
+  if (value === null) return failed('other');
+  if (isMap(value) && 'status' in value && 'message' in value) {
+    return value.status === 1 ? ok(value.data) : refused(value);
+  }
+  return ok(value);
+}
+
+/**
+ * Stands in for the service below both request calls: the returned mock answers each request
+ * (url and options as the caller gave them) with a value in the form `DioUtil.request` hands
+ * back. Unless told otherwise it answers undefined.
+ */
+export function fakeRequest() {
+  const request = jest.fn<Promise<unknown>, [url: string, options?: RequestOptions]>(async () => undefined);
+  jest
+    .spyOn(DioUtil, 'exchange')
+    // as the caller made the call: no options when it gave none
+    .mockImplementation((url, options) => (options ? request(url, options) : request(url)).then(answerOf));
+  return request;
+}
 
 /**
  * The service as the request client would hand it back (data on success, the envelope
  * otherwise), by address; an address without an answer gives undefined.
  */
-export function fakeService(answers: Record<string, Answer>) {
-  return jest.spyOn(DioUtil, 'request').mockImplementation(async (url, opts) => {
+export function fakeService(answers: Record<string, Reply>) {
+  return fakeRequest().mockImplementation(async (url, opts) => {
     const a = answers[url];
-    return typeof a === 'function' ? a(opts?.data ?? {}) : a;
+    return typeof a === 'function' ? (a as (data: Record<string, unknown>) => unknown)(opts?.data ?? {}) : a;
   });
 }
 

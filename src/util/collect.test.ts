@@ -1,9 +1,9 @@
 import { API } from '../api/API';
-import { DioUtil } from '../api/DioUtil';
 import { User } from '../db/User';
 import { RouteUtil } from '../router/RouteUtil';
 import { isCollectSuccess, toggleCollect } from './collect';
 import { Toast } from './toast';
+import { answerOf, fakeRequest } from '../test/fakeService';
 
 const toasts = () => Toast.items.map((t) => t.text);
 
@@ -35,14 +35,14 @@ describe('isCollectSuccess', () => {
     ['an expired session envelope', { status: -1, message: '登录已失效', data: [] }, false],
     ['a non-empty list', [1], false],
   ])('%s → %s', (_name, answer, ok) => {
-    expect(isCollectSuccess(answer)).toBe(ok);
+    expect(isCollectSuccess(answerOf(answer))).toBe(ok);
   });
 });
 
 describe('toggleCollect', () => {
   it('sends a signed-out user to the login page and changes nothing', async () => {
     User._isLogin = false;
-    const req = jest.spyOn(DioUtil, 'request');
+    const req = fakeRequest();
     const nav = jest.spyOn(RouteUtil, 'toNamed').mockResolvedValue(undefined);
     const b = collectButton(false);
     await expect(toggleCollect({ ...b, form: { type: 3, cid: 7 } })).resolves.toBe('signedOut');
@@ -55,7 +55,7 @@ describe('toggleCollect', () => {
     [false, API.addCollect, '收藏成功', 'collected'],
     [true, API.cancelCollect, '取消收藏', 'uncollected'],
   ])('from collected=%s posts to %s, keeps the flip and toasts %s', async (start, url, toast, outcome) => {
-    const req = jest.spyOn(DioUtil, 'request').mockResolvedValue([]);
+    const req = fakeRequest().mockResolvedValue([]);
     const b = collectButton(start);
     await expect(toggleCollect({ ...b, form: { type: 2, cid: '12', avatars_type: 'woman_thumb_url' } })).resolves.toBe(
       outcome,
@@ -69,7 +69,7 @@ describe('toggleCollect', () => {
     ['a refusal', { status: 0, message: '收藏数量已达上限', data: [] }],
     ['a transport failure', null],
   ])('puts the mark back after %s and shows no toast of its own', async (_name, answer) => {
-    jest.spyOn(DioUtil, 'request').mockResolvedValue(answer);
+    fakeRequest().mockResolvedValue(answer);
     const b = collectButton(false);
     await expect(toggleCollect({ ...b, form: { type: 3, cid: 7 } })).resolves.toBe('failed');
     expect(b.shown).toEqual([true, false]);
@@ -79,9 +79,7 @@ describe('toggleCollect', () => {
   /** A stand-in service whose answers the test hands out one at a time, in call order. */
   function heldService() {
     const calls: { url: string; answer: (v: unknown) => void }[] = [];
-    jest
-      .spyOn(DioUtil, 'request')
-      .mockImplementation((url) => new Promise((answer) => calls.push({ url: String(url), answer })));
+    fakeRequest().mockImplementation((url) => new Promise((answer) => calls.push({ url: String(url), answer })));
     return calls;
   }
   const settle = () => jest.advanceTimersByTimeAsync(0);

@@ -1,6 +1,6 @@
 import { API } from '../api/API';
+import type { Answer } from '../api/answer';
 import { DioUtil } from '../api/DioUtil';
-import { isMap } from '../bean/json';
 import { User } from '../db/User';
 import { Routes } from '../router/routes';
 import { RouteUtil } from '../router/RouteUtil';
@@ -46,16 +46,14 @@ function keyOf(f: CollectForm): string {
 }
 
 /**
- * A successful collect answers with an empty list as data. The request client hands back the
- * whole envelope on a refusal, and a refusal's data is an empty list too, so an envelope never
- * counts, however its text reads.
- * Matched loosely (the text contains `[]`, not equals it) on purpose: the data may come as a
- * list or as its text, and every answer the app has counted as saved must keep counting.
+ * A successful collect answers with an empty list as data (a refusal's data is an empty list
+ * too, so only a success counts). Matched loosely (the text contains `[]`, not equals it) on
+ * purpose: the data may come as a list or as its text, and every answer the app has counted as
+ * saved must keep counting.
  */
-export function isCollectSuccess(answer: unknown): boolean {
-  if (answer === null || answer === undefined) return false;
-  if (isMap(answer) && 'status' in answer && 'message' in answer) return false;
-  const text = typeof answer === 'string' ? answer : JSON.stringify(answer);
+export function isCollectSuccess(answer: Answer<unknown>): boolean {
+  if (answer.is !== 'ok' || answer.data === null || answer.data === undefined) return false;
+  const text = typeof answer.data === 'string' ? answer.data : JSON.stringify(answer.data);
   return typeof text === 'string' && text.includes('[]');
 }
 
@@ -63,7 +61,7 @@ async function send(form: CollectForm, collect: boolean): Promise<boolean> {
   const data: Record<string, unknown> = { type: form.type, cid: form.cid };
   if (form.avatars_type !== undefined) data.avatars_type = form.avatars_type;
   try {
-    return isCollectSuccess(await DioUtil.request(collect ? API.addCollect : API.cancelCollect, { data }));
+    return isCollectSuccess(await DioUtil.ask(collect ? API.addCollect : API.cancelCollect, (d) => d, { data }));
   } catch {
     return false;
   }

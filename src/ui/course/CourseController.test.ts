@@ -1,6 +1,5 @@
 import { installDialogs } from '../dialog/installOverlayPresenters';
 import { API } from '../../api/API';
-import { DioUtil } from '../../api/DioUtil';
 import { CourseCategoryBean } from '../../bean/TutorialCategory';
 import { Constant } from '../../const/Constant';
 import { eventBus } from '../../event/eventBus';
@@ -10,6 +9,7 @@ import { SpUtil } from '../../util/SpUtil';
 import { RefreshController } from '../../widgets/refresh/RefreshController';
 import { DialogActionUtil } from '../dialog/DialogActionUtil';
 import { CourseController, JUMP_DELAY_MS } from './CourseController';
+import { fakeRequest } from '../../test/fakeService';
 
 // the dialogs the controllers open, as the app installs them at start
 beforeAll(installDialogs);
@@ -37,7 +37,7 @@ beforeEach(() => {
   listForms = [];
   categoryAnswer = CATEGORIES;
   listAnswer = (f) => tutorials(f.category_id, f.page);
-  jest.spyOn(DioUtil, 'request').mockImplementation(async (url, opts) => {
+  fakeRequest().mockImplementation(async (url, opts) => {
     if (url === API.courseCategory) return categoryAnswer;
     const form = { ...(opts?.data ?? {}) };
     listForms.push(form);

@@ -1,5 +1,6 @@
 import { API } from '../../api/API';
 import { DioUtil } from '../../api/DioUtil';
+import { listOf } from '../../bean/json';
 import { sharedRequest } from '../../api/sharedRequest';
 import { ArticleBean } from '../../bean/ArticleBean';
 import { CourseCategoryBean, FEATURED_CATEGORY_ID } from '../../bean/TutorialCategory';
@@ -72,7 +73,7 @@ export class CourseController extends BaseController {
     this.categoryFailed = false;
     const answer = await DioUtil.request(API.courseCategory);
     if (this.isClosed) return;
-    const categories = CourseCategoryBean.listFrom(answer);
+    const categories = listOf(answer, CourseCategoryBean.fromJson);
     if (!categories) {
       this.categoryFailed = true;
       return;

@@ -1,5 +1,4 @@
 import { API } from '../../api/API';
-import { DioUtil } from '../../api/DioUtil';
 import { ArticleBean } from '../../bean/ArticleBean';
 import { Constant } from '../../const/Constant';
 import { User } from '../../db/User';
@@ -10,6 +9,7 @@ import { SpUtil } from '../../util/SpUtil';
 import { Toast } from '../../util/toast';
 import { forgetArticlesAhead } from '../../api/articleRequest';
 import { CourseDetailController } from './CourseDetailController';
+import { fakeRequest } from '../../test/fakeService';
 
 const entries = [
   { id: 1, title: '第一篇', category: '开场', hotness: 10 },
@@ -30,9 +30,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   answer = (_url, form) => detail(form.p_id ?? form.tutorial_id);
-  request = jest
-    .spyOn(DioUtil, 'request')
-    .mockImplementation(async (url, opts) => answer(url, { ...(opts?.data ?? {}) }));
+  request = fakeRequest().mockImplementation(async (url, opts) => answer(url, { ...(opts?.data ?? {}) }));
   jest.spyOn(RouteUtil, 'toNamed').mockResolvedValue(undefined);
   User._isLogin = true;
   Toast.items.clear();

@@ -1,5 +1,5 @@
 import { ArticleBean, ArticleDetailBean } from '../../bean/ArticleBean';
-import { isMap } from '../../bean/json';
+import { dataOr } from '../../api/answer';
 import { BaseController } from '../../base/BaseController';
 import { Get } from '../../base/Get';
 import { Constant } from '../../const/Constant';
@@ -12,7 +12,6 @@ import { Routes, type RouteArgs } from '../../router/routes';
 import { RouteUtil } from '../../router/RouteUtil';
 import { MainTab } from '../../router/tabs';
 import { toggleCollect } from '../../util/collect';
-import { log } from '../../util/log';
 import { articleHtml } from './articleHtml';
 import { readArticle, readArticleAhead } from '../../api/articleRequest';
 import { SlideController } from './SlideController';
@@ -31,10 +30,6 @@ const SHELL_START_MS = 500;
 
 const CASE_KINDS: readonly number[] = [Constant.DETAIL_CASE_REC, Constant.DETAIL_CASE_LIST];
 const COURSE_KINDS: readonly number[] = [Constant.DETAIL_COURSE_PEFECT, Constant.DETAIL_COURSE_NEXT];
-
-function isRefusal(answer: unknown): boolean {
-  return isMap(answer) && 'status' in answer && 'message' in answer;
-}
 
 export function headingOf(bean: ArticleBean): ArticleHeading {
   return { title: bean.title, category: bean.label, hotness: bean.hotness };
@@ -120,14 +115,7 @@ export class CourseDetailController extends BaseController {
     const answer = await readArticle(this.isCase, id);
     // an answer for an article the user has already left is not shown
     if (ticket !== this.__ticket || id !== this.id || this.isClosed) return;
-    let detail: ArticleDetailBean | null = null;
-    if (isMap(answer) && !isRefusal(answer)) {
-      try {
-        detail = ArticleDetailBean.fromJson(answer);
-      } catch (e) {
-        log('文章详情数据有误：', String(e));
-      }
-    }
+    const detail = dataOr(answer, null);
     // an answer without a body is as good as none: say so rather than show a blank page
     if (!detail || !detail.content?.trim()) {
       // keep a body already shown for this article; otherwise say there is nothing

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { DioUtil } from '../../api/DioUtil';
 import { ArticleBean } from '../../bean/ArticleBean';
 import { Constant } from '../../const/Constant';
 import { User } from '../../db/User';
 import { RouteUtil } from '../../router/RouteUtil';
 import { setUpPageTests } from '../../test/pageTest';
 import { CourseDetailPage } from './CourseDetailPage';
+import { fakeRequest } from '../../test/fakeService';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
@@ -24,7 +24,7 @@ setUpPageTests();
 
 beforeEach(() => {
   detail = { content: BODY, is_collect: true };
-  jest.spyOn(DioUtil, 'request').mockImplementation(async () => detail);
+  fakeRequest().mockImplementation(async () => detail);
   jest.spyOn(RouteUtil, 'toNamed').mockResolvedValue(undefined);
   User._isLogin = true;
 });

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { API } from '../../api/API';
-import { DioUtil } from '../../api/DioUtil';
 import { Get } from '../../base/Get';
 import { setUpPageTests } from '../../test/pageTest';
 import { CourseController } from './CourseController';
 import { CoursePage } from './CoursePage';
+import { fakeRequest } from '../../test/fakeService';
 
 let categories: unknown;
 const forms: Record<string, unknown>[] = [];
@@ -19,7 +19,7 @@ beforeEach(() => {
     { id: 1, category_id: 1, name: '聊天技巧' },
     { id: 2, category_id: 2, name: '约会攻略' },
   ];
-  jest.spyOn(DioUtil, 'request').mockImplementation(async (url, opts) => {
+  fakeRequest().mockImplementation(async (url, opts) => {
     if (url === API.courseCategory) return categories;
     const form = { ...(opts?.data ?? {}) };
     forms.push(form);

@@ -1,7 +1,6 @@
 import { Dimensions } from 'react-native';
 
 import { API } from '../../api/API';
-import { DioUtil } from '../../api/DioUtil';
 import { Constant } from '../../const/Constant';
 import { GenderMode } from '../../db/GenderMode';
 import { eventBus } from '../../event/eventBus';
@@ -10,6 +9,7 @@ import { RouteUtil } from '../../router/RouteUtil';
 import { SpUtil } from '../../util/SpUtil';
 import { libBgColor } from './libColor';
 import { LibraryController } from './LibraryController';
+import { fakeRequest } from '../../test/fakeService';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const tree = [
@@ -26,7 +26,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   answer = tree;
-  request = jest.spyOn(DioUtil, 'request').mockImplementation(async () => answer);
+  request = fakeRequest().mockImplementation(async () => answer);
   // a phone of the design width: screen units are pixels
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 812, scale: 2, fontScale: 1 });
   await GenderMode.set(0);

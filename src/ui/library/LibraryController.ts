@@ -1,5 +1,6 @@
 import { API } from '../../api/API';
 import { DioUtil } from '../../api/DioUtil';
+import { listOf } from '../../bean/json';
 import { LibCategoryBean, type LibCateSon } from '../../bean/LibCategoryBean';
 import { BaseController } from '../../base/BaseController';
 import { Constant } from '../../const/Constant';
@@ -57,7 +58,7 @@ export class LibraryController extends BaseController {
       data: { gender: GenderMode.index },
     });
     if (ticket !== this.__ticket || this.isClosed) return false;
-    const categories = LibCategoryBean.listFrom(answer);
+    const categories = listOf(answer, LibCategoryBean.fromJson);
     if (!categories) return false;
     this.categories = categories;
     return true;

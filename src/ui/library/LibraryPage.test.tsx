@@ -3,13 +3,13 @@ import { configure } from 'mobx';
 import React from 'react';
 
 import { API } from '../../api/API';
-import { DioUtil } from '../../api/DioUtil';
 import { Get } from '../../base/Get';
 import { HomeController } from '../../controller/HomeController';
 import { HomeChatTypeBean, HomeInfoBean } from '../../bean/HomeInfoBean';
 import { GenderMode } from '../../db/GenderMode';
 import { SpUtil } from '../../util/SpUtil';
 import { LibraryPage } from './LibraryPage';
+import { fakeRequest } from '../../test/fakeService';
 
 // as the app root sets it
 configure({ enforceActions: 'never' });
@@ -19,7 +19,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  jest.spyOn(DioUtil, 'request').mockImplementation(async (url) =>
+  fakeRequest().mockImplementation(async (url) =>
     url === API.libraryCategory
       ? [
           { category_id: 1, name: '邀约', describe: '约出来', son: [{ category_id: 11, name: '周末邀约' }] },

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { DioUtil } from '../../api/DioUtil';
 import { Get } from '../../base/Get';
 import { UserInfoBean } from '../../bean/UserInfoBean';
 import { MineController } from '../../controller/MineController';
@@ -12,6 +11,7 @@ import { CommonUtil } from '../../util/CommonUtil';
 import { SpKeys, SpUtil } from '../../util/SpUtil';
 import { Toast } from '../../util/toast';
 import { AccountManagePage } from './AccountManagePage';
+import { fakeRequest } from '../../test/fakeService';
 
 let asked: string[];
 
@@ -25,7 +25,7 @@ beforeEach(async () => {
     asked.push(req.content);
     req.actions.find((a) => a.text === '确定')!.onPress();
   });
-  jest.spyOn(DioUtil, 'request').mockResolvedValue([]);
+  fakeRequest().mockResolvedValue([]);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 

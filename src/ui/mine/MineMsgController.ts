@@ -1,5 +1,6 @@
 import { API } from '../../api/API';
 import { DioUtil } from '../../api/DioUtil';
+import { listOf } from '../../bean/json';
 import { BaseController } from '../../base/BaseController';
 import { MineMsgBean } from '../../bean/MineMsgBean';
 import { MessageBadge } from '../../controller/MessageBadge';
@@ -20,7 +21,7 @@ export class MineMsgController extends BaseController {
   }
 
   async loadData(): Promise<void> {
-    const list = MineMsgBean.listFromJson(await DioUtil.request(API.stationList));
+    const list = listOf(await DioUtil.request(API.stationList), MineMsgBean.fromJson);
     // a failed request (already reported by the request client) leaves the page as it is
     if (list === null || this.isClosed) return;
     this.messages = list;

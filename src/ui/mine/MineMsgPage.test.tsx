@@ -2,16 +2,16 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { API } from '../../api/API';
-import { DioUtil } from '../../api/DioUtil';
 import { setUpPageTests } from '../../test/pageTest';
 import { MineMsgPage } from './MineMsgPage';
+import { fakeRequest } from '../../test/fakeService';
 
 let request: jest.SpyInstance;
 
 setUpPageTests();
 
 beforeEach(() => {
-  request = jest.spyOn(DioUtil, 'request');
+  request = fakeRequest();
 });
 
 const flush = () => new Promise((r) => setImmediate(r));

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { API } from '../../api/API';
-import { DioUtil } from '../../api/DioUtil';
 import { Get } from '../../base/Get';
 import { UserInfoBean } from '../../bean/UserInfoBean';
 import { MineMsgBean } from '../../bean/MineMsgBean';
@@ -14,6 +13,7 @@ import { User } from '../../db/User';
 import { RouteUtil } from '../../router/RouteUtil';
 import { SpKeys, SpUtil } from '../../util/SpUtil';
 import { MinePage } from './MinePage';
+import { fakeRequest } from '../../test/fakeService';
 
 let toNamed: jest.SpyInstance;
 
@@ -82,7 +82,7 @@ it('keeps one registered controller and switches the mode from the row', async (
 
 describe('the unread dot of the messages entry', () => {
   const answer = (data: unknown) =>
-    jest.spyOn(DioUtil, 'request').mockImplementation(async (url) => (url === API.stationList ? data : null));
+    fakeRequest().mockImplementation(async (url) => (url === API.stationList ? data : null));
 
   it('shows while a message is newer than the last one seen, and goes once they were shown', async () => {
     await User.signIn(UserInfoBean.fromJson({ uid: 42, nickname: '小鹿' }), 'token-1234');

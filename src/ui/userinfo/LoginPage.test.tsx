@@ -3,12 +3,12 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { API } from '../../api/API';
-import { DioUtil } from '../../api/DioUtil';
 import { Config } from '../../const/Config';
 import { SpUtil } from '../../util/SpUtil';
 import { WebViewUtil } from '../../router/openers';
 import { CountDownTimer } from './CountDownTimer';
 import { LoginPage } from './LoginPage';
+import { fakeRequest } from '../../test/fakeService';
 
 beforeAll(() => SpUtil.getInstance());
 beforeEach(() => {
@@ -60,7 +60,7 @@ describe('login page', () => {
   });
 
   it('signs in by itself once the fourth digit is in and the agreement is ticked', async () => {
-    const request = jest.spyOn(DioUtil, 'request').mockResolvedValue(null);
+    const request = fakeRequest().mockResolvedValue(null);
     render(<LoginPage args={{}} />);
     fireEvent.changeText(screen.getByTestId('phone-input'), '13800138000');
     fireEvent.press(screen.getByRole('checkbox'));
@@ -72,7 +72,7 @@ describe('login page', () => {
   });
 
   it('a 10-digit number shows the error line and starts no countdown', async () => {
-    const request = jest.spyOn(DioUtil, 'request').mockResolvedValue([]);
+    const request = fakeRequest().mockResolvedValue([]);
     render(<LoginPage args={{}} />);
     fireEvent.changeText(screen.getByTestId('phone-input'), '1380013800');
     await act(async () => fireEvent.press(screen.getByText('获取验证码')));

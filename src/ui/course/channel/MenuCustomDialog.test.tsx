@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { API } from '../../../api/API';
-import { DioUtil } from '../../../api/DioUtil';
 import { Get } from '../../../base/Get';
 import { RouteUtil } from '../../../router/RouteUtil';
 import { CourseController } from '../CourseController';
 import { setUpPageTests } from '../../../test/pageTest';
 import { MenuCustomDialog } from './MenuCustomDialog';
+import { fakeRequest } from '../../../test/fakeService';
 
 let c: CourseController;
 let back: jest.SpyInstance;
@@ -15,7 +15,7 @@ let back: jest.SpyInstance;
 setUpPageTests();
 
 beforeEach(async () => {
-  jest.spyOn(DioUtil, 'request').mockImplementation(async (url) =>
+  fakeRequest().mockImplementation(async (url) =>
     url === API.courseCategory
       ? [
           { id: 1, category_id: 1, name: '聊天' },

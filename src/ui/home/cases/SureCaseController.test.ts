@@ -1,5 +1,4 @@
 import { API } from '../../../api/API';
-import { DioUtil } from '../../../api/DioUtil';
 import { Constant } from '../../../const/Constant';
 import { GenderMode } from '../../../db/GenderMode';
 import { User } from '../../../db/User';
@@ -8,6 +7,7 @@ import { SpUtil } from '../../../util/SpUtil';
 import { RefreshController } from '../../../widgets/refresh/RefreshController';
 import { forgetArticlesAhead } from '../../../api/articleRequest';
 import { SureCaseController } from './SureCaseController';
+import { fakeRequest } from '../../../test/fakeService';
 
 const cases = (...ids: number[]) => ids.map((id) => ({ id, title: '案例' + id, category: '开场', hotness: id }));
 
@@ -20,7 +20,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   answers = new Map();
-  request = jest.spyOn(DioUtil, 'request').mockImplementation(async (_url, opts) => {
+  request = fakeRequest().mockImplementation(async (_url, opts) => {
     const page = (opts?.data as { page: number }).page;
     return answers.has(page) ? answers.get(page) : [];
   });

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { DioUtil } from '../../../api/DioUtil';
 import { Constant } from '../../../const/Constant';
 import { RouteUtil } from '../../../router/RouteUtil';
 import { setUpPageTests } from '../../../test/pageTest';
 import { SureCasePage } from './SureCasePage';
+import { fakeRequest } from '../../../test/fakeService';
 
 let answer: unknown;
 
 setUpPageTests();
 
 beforeEach(() => {
-  jest.spyOn(DioUtil, 'request').mockImplementation(async () => answer);
+  fakeRequest().mockImplementation(async () => answer);
 });
 
 async function show() {
@@ -33,7 +33,7 @@ describe('SureCasePage', () => {
 
   it('keeps placeholder rows until the first answer, then the rows or "暂无数据"', async () => {
     let answerNow: (v: unknown) => void = () => undefined;
-    jest.spyOn(DioUtil, 'request').mockImplementation(() => new Promise((resolve) => (answerNow = resolve)));
+    fakeRequest().mockImplementation(() => new Promise((resolve) => (answerNow = resolve)));
     render(<SureCasePage args={{}} />);
     await act(async () => undefined);
     expect(screen.getByTestId('skeleton-rows')).toBeTruthy();

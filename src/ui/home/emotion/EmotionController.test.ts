@@ -1,6 +1,6 @@
 import { API } from '../../../api/API';
 import { RouteUtil } from '../../../router/RouteUtil';
-import { fakeService, flush, type Answer } from '../../../test/fakeService';
+import { fakeService, flush, type Reply } from '../../../test/fakeService';
 import { EmotionController } from './EmotionController';
 
 jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
@@ -45,7 +45,7 @@ describe('EmotionController', () => {
   });
 
   it('keeps the rows after a failed page and asks for that page again next time', async () => {
-    const answers: Record<string, Answer> = { [API.emotionList]: [pack(1)] };
+    const answers: Record<string, Reply> = { [API.emotionList]: [pack(1)] };
     const req = fakeService(answers);
     const c = new EmotionController();
     c.onReady();
@@ -62,7 +62,7 @@ describe('EmotionController', () => {
   });
 
   it('keeps what it shows when a refresh fails, and ends the pull', async () => {
-    const answers: Record<string, Answer> = { [API.emotionList]: [pack(1)] };
+    const answers: Record<string, Reply> = { [API.emotionList]: [pack(1)] };
     fakeService(answers);
     const c = new EmotionController();
     c.onReady();

@@ -1,5 +1,6 @@
 import { API } from '../../../api/API';
 import { DioUtil } from '../../../api/DioUtil';
+import { listOf } from '../../../bean/json';
 import { BaseController } from '../../../base/BaseController';
 import { openEmotionPack } from '../../../router/openers';
 import { loadNextPage, refreshFirstPage, withPage } from '../../../base/PagedList';
@@ -35,7 +36,7 @@ export class EmotionController extends BaseController {
   async loadData(): Promise<boolean> {
     const page = this.page;
     const data = await DioUtil.request(API.emotionList, { data: { page, limit: 10 } });
-    const packs = EmotionListBean.listFromJson(data);
+    const packs = listOf(data, EmotionListBean.fromJson);
     this.loaded = true;
     if (!packs || this.isClosed) return false;
     this.list = withPage(this.list, page, packs);

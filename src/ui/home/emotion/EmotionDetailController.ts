@@ -1,16 +1,22 @@
 import { API } from '../../../api/API';
+import { dataOr } from '../../../api/answer';
 import { DioUtil } from '../../../api/DioUtil';
 import { BaseController } from '../../../base/BaseController';
 import { dialogs } from '../../../base/dialogs';
-import { EmotionUrls, readUrls } from '../../../bean/EmotionListBean';
-import { isMap } from '../../../bean/json';
+import { EmotionUrls } from '../../../bean/EmotionListBean';
+import { isMap, strictList } from '../../../bean/json';
 import { Constant } from '../../../const/Constant';
 import { argInt, argText } from '../../../router/routeArgs';
 import type { RouteArgs } from '../../../router/routes';
 import { toggleCollect } from '../../../util/collect';
 import { CommonUtil } from '../../../util/CommonUtil';
-import { log } from '../../../util/log';
 import { RefreshController } from '../../../widgets/refresh/RefreshController';
+
+/** A pack's detail: its pictures (none when absent) and the user's mark. Throws on a damaged list. */
+function readPack(data: unknown): { pictures: EmotionUrls[]; isCollect: boolean } | undefined {
+  if (!isMap(data)) return undefined;
+  return { pictures: strictList(data, 'data', EmotionUrls.fromJson) ?? [], isCollect: data.is_collect === true };
+}
 
 /** One pack: its pictures, the one-tap save of all of them, and collecting. */
 export class EmotionDetailController extends BaseController {
@@ -22,11 +28,9 @@ export class EmotionDetailController extends BaseController {
   loaded = false;
   /** The body scrolls through the shared list wrapper with both pulls off. */
   refreshController = new RefreshController();
-  private readonly __args: RouteArgs;
 
-  constructor(args: RouteArgs = {}) {
+  constructor(private readonly __args: RouteArgs = {}) {
     super();
-    this.__args = args;
     this.makeObservable(['pictures', 'refreshController']);
   }
 
@@ -47,16 +51,12 @@ export class EmotionDetailController extends BaseController {
       this.loaded = true;
       return;
     }
-    const data = await DioUtil.request(API.emotionDetail, { data: { emotion_id: this.id } });
+    const answer = await DioUtil.ask(API.emotionDetail, readPack, { data: { emotion_id: this.id } });
     this.loaded = true;
-    if (this.isClosed || !isMap(data) || 'status' in data) return;
-    try {
-      const pictures = readUrls(data, 'data') ?? [];
-      this.isCollect = data.is_collect === true;
-      this.pictures = [...this.pictures, ...pictures];
-    } catch (e) {
-      log('表情包详情数据有误：', String(e));
-    }
+    const pack = dataOr(answer, undefined);
+    if (this.isClosed || !pack) return;
+    this.isCollect = pack.isCollect;
+    this.pictures = [...this.pictures, ...pack.pictures];
   }
 
   toPhotoDetail(urls: string[], index: number): Promise<unknown> {

@@ -3,11 +3,11 @@ import React from 'react';
 
 import { installDialogs } from '../../dialog/installOverlayPresenters';
 import { API } from '../../../api/API';
-import { DioUtil } from '../../../api/DioUtil';
 import { User } from '../../../db/User';
 import { Toast } from '../../../util/toast';
 import { DialogActionUtil } from '../../dialog/DialogActionUtil';
 import { EmotionDetailPage } from './EmotionDetailPage';
+import { fakeRequest } from '../../../test/fakeService';
 
 // the dialogs the controllers open, as the app installs them at start
 beforeAll(installDialogs);
@@ -15,7 +15,7 @@ beforeAll(installDialogs);
 jest.useFakeTimers();
 
 function serve(pictures: string[], collectAnswer: unknown = []) {
-  return jest.spyOn(DioUtil, 'request').mockImplementation(async (url) => {
+  return fakeRequest().mockImplementation(async (url) => {
     if (url === API.emotionDetail) return { is_collect: false, data: pictures.map((thumb_url) => ({ thumb_url })) };
     return collectAnswer;
   });

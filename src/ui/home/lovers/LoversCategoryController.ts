@@ -1,5 +1,6 @@
 import { API } from '../../../api/API';
 import { DioUtil } from '../../../api/DioUtil';
+import { listOf } from '../../../bean/json';
 import { BaseController } from '../../../base/BaseController';
 import { LoverCategoryBean } from '../../../bean/LoverCategoryBean';
 import { Routes } from '../../../router/routes';
@@ -29,7 +30,7 @@ export class LoversCategoryController extends BaseController {
 
   async loadData(): Promise<void> {
     const data = await DioUtil.request(API.loversCategory);
-    const list = LoverCategoryBean.listFromJson(data);
+    const list = listOf(data, LoverCategoryBean.fromJson);
     this.loaded = true;
     if (list && !this.isClosed) this.list = list;
   }

@@ -1,15 +1,15 @@
 import { API } from '../../../api/API';
-import { DioUtil } from '../../../api/DioUtil';
 import { LoverCategoryBean } from '../../../bean/LoverCategoryBean';
 import { RouteUtil } from '../../../router/RouteUtil';
 import { LoversCategoryController } from './LoversCategoryController';
 import { LoversDetailController } from './LoversDetailController';
+import { fakeRequest } from '../../../test/fakeService';
 
 jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
 const flush = () => new Promise((r) => setImmediate(r));
 
 function fakeService(answer: (url: string, data: Record<string, unknown>) => unknown) {
-  return jest.spyOn(DioUtil, 'request').mockImplementation(async (url, opts) => answer(url, opts?.data ?? {}));
+  return fakeRequest().mockImplementation(async (url, opts) => answer(url, opts?.data ?? {}));
 }
 
 const pair = (id: number) => ({ id, category_id: 4, man_thumb_url: `m${id}`, woman_thumb_url: `w${id}` });
@@ -35,7 +35,7 @@ describe('LoversCategoryController', () => {
 
   it('closes the refresh header before the answer arrives', async () => {
     let answer!: (v: unknown) => void;
-    jest.spyOn(DioUtil, 'request').mockReturnValue(new Promise((r) => (answer = r)));
+    fakeRequest().mockReturnValue(new Promise((r) => (answer = r)));
     const c = new LoversCategoryController();
     c.refreshController.bind(c);
     c.refreshController.requestRefresh();

@@ -1,5 +1,6 @@
 import { API } from '../../../api/API';
 import { DioUtil } from '../../../api/DioUtil';
+import { listOf } from '../../../bean/json';
 import { BaseController } from '../../../base/BaseController';
 import { loadNextPage, refreshFirstPage, withPage } from '../../../base/PagedList';
 import { LoverCategoryBean } from '../../../bean/LoverCategoryBean';
@@ -16,11 +17,9 @@ export class LoversDetailController extends BaseController {
   list: LoverCategoryBean[] = [];
   loaded = false;
   refreshController = new RefreshController();
-  private readonly __args: RouteArgs;
 
-  constructor(args: RouteArgs = {}) {
+  constructor(private readonly __args: RouteArgs = {}) {
     super();
-    this.__args = args;
     this.makeObservable(['list', 'refreshController']);
   }
 
@@ -44,7 +43,7 @@ export class LoversDetailController extends BaseController {
     const data = await DioUtil.request(API.loversDetail, {
       data: { category_id: this.categoryId, page, limit: 10 },
     });
-    const pairs = LoverCategoryBean.listFromJson(data);
+    const pairs = listOf(data, LoverCategoryBean.fromJson);
     this.loaded = true;
     if (!pairs || this.isClosed) return false;
     this.noMore = pairs.length === 0;

@@ -1,11 +1,11 @@
 import { API } from '../../../api/API';
-import { DioUtil } from '../../../api/DioUtil';
 import { LoverCategoryBean } from '../../../bean/LoverCategoryBean';
 import { User } from '../../../db/User';
 import { RouteUtil } from '../../../router/RouteUtil';
 import { CommonUtil } from '../../../util/CommonUtil';
 import { Toast } from '../../../util/toast';
 import { PhotoDetailController } from './PhotoDetailController';
+import { fakeRequest } from '../../../test/fakeService';
 
 jest.useFakeTimers();
 
@@ -49,7 +49,7 @@ describe('PhotoDetailController', () => {
   });
 
   it('keeps a mark per picture: the service flags, then only the tapped picture changes', async () => {
-    const req = jest.spyOn(DioUtil, 'request').mockResolvedValue([]);
+    const req = fakeRequest().mockResolvedValue([]);
     const c = new PhotoDetailController({ loverBean: pair({ man: true }), index: 1 });
     expect(labels(c)).toEqual(['已收藏', '收藏']);
     c.onPageChanged(1);
@@ -70,7 +70,7 @@ describe('PhotoDetailController', () => {
 
   it('changes the picture that was tapped even when the user swipes before the answer', async () => {
     let answer!: (v: unknown) => void;
-    jest.spyOn(DioUtil, 'request').mockReturnValue(new Promise((r) => (answer = r)));
+    fakeRequest().mockReturnValue(new Promise((r) => (answer = r)));
     const c = new PhotoDetailController({ loverBean: pair(), index: 1 });
     const tap = c.collectAction();
     c.onPageChanged(0);
@@ -80,7 +80,7 @@ describe('PhotoDetailController', () => {
   });
 
   it('puts the mark back when the service refuses and leaves the record alone', async () => {
-    jest.spyOn(DioUtil, 'request').mockResolvedValue(null);
+    fakeRequest().mockResolvedValue(null);
     const bean = pair();
     const c = new PhotoDetailController({ loverBean: bean, index: 0 });
     await c.collectAction();
@@ -89,7 +89,7 @@ describe('PhotoDetailController', () => {
   });
 
   it('writes a held change back to the record it was opened with, so the next viewer shows it', async () => {
-    jest.spyOn(DioUtil, 'request').mockResolvedValue([]);
+    fakeRequest().mockResolvedValue([]);
     const bean = pair();
     await new PhotoDetailController({ loverBean: bean, index: 1 }).collectAction();
     expect(bean.is_collect_woman).toBe(true);
@@ -99,7 +99,7 @@ describe('PhotoDetailController', () => {
   it('sends a signed-out user to the login page and sends nothing', async () => {
     User._isLogin = false;
     const nav = jest.spyOn(RouteUtil, 'toNamed').mockResolvedValue(undefined);
-    const req = jest.spyOn(DioUtil, 'request');
+    const req = fakeRequest();
     const c = new PhotoDetailController({ loverBean: pair() });
     await c.collectAction();
     expect(nav).toHaveBeenCalledWith('/login');
@@ -118,7 +118,7 @@ describe('PhotoDetailController', () => {
     ['no record (a bare address)', {}],
     ['a broken record', { loverBean: { id: 'x' } }],
   ])('opened with %s shows nothing to save or collect', async (_c, args) => {
-    const req = jest.spyOn(DioUtil, 'request');
+    const req = fakeRequest();
     const save = jest.spyOn(CommonUtil, 'saveImages').mockResolvedValue(undefined);
     const c = new PhotoDetailController(args);
     expect(c.empty).toBe(true);

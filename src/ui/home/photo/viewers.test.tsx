@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { DioUtil } from '../../../api/DioUtil';
 import { LoverCategoryBean } from '../../../bean/LoverCategoryBean';
 import { User } from '../../../db/User';
 import { RouteUtil } from '../../../router/RouteUtil';
 import { CommonUtil } from '../../../util/CommonUtil';
 import { PhotoDetailPage } from './PhotoDetailPage';
 import { SimplePhotoViewDialog } from './SimplePhotoViewDialog';
+import { fakeRequest } from '../../../test/fakeService';
 
 jest.useFakeTimers();
 
@@ -110,7 +110,7 @@ describe('PhotoDetailPage', () => {
 
   it('collects the picture shown when its button is tapped, without closing', async () => {
     const back = jest.spyOn(RouteUtil, 'back').mockImplementation(() => undefined);
-    jest.spyOn(DioUtil, 'request').mockResolvedValue([]);
+    fakeRequest().mockResolvedValue([]);
     render(<PhotoDetailPage args={{ loverBean: pair, index: 1 }} />);
     await act(async () => fireEvent.press(screen.getByText('收藏')));
     expect(screen.getByText('已收藏')).toBeTruthy();

@@ -3,12 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { API } from '../../../api/API';
-import { DioUtil } from '../../../api/DioUtil';
 import { Get } from '../../../base/Get';
 import { CommonUtil } from '../../../util/CommonUtil';
 import { SpKeys, SpUtil } from '../../../util/SpUtil';
 import { SearchHeadBar } from './SearchHeadBar';
 import { SearchPage } from './SearchPage';
+import { fakeRequest } from '../../../test/fakeService';
 
 const answer = {
   data: [
@@ -31,7 +31,7 @@ beforeEach(async () => {
   SpUtil.resetForTest();
   await SpUtil.getInstance();
   await SpUtil.putStringList(SpKeys.searchKey, ['早安']);
-  request = jest.spyOn(DioUtil, 'request').mockImplementation(async (url) => {
+  request = fakeRequest().mockImplementation(async (url) => {
     if (url === API.searchRecWord) return [{ id: 1, word: '晚安' }];
     return answer;
   });

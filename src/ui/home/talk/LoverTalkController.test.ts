@@ -1,7 +1,7 @@
 import { API } from '../../../api/API';
-import { DioUtil } from '../../../api/DioUtil';
 import { Toast } from '../../../util/toast';
 import { LoverTalkController } from './LoverTalkController';
+import { fakeRequest } from '../../../test/fakeService';
 
 type Reply = unknown | (() => unknown);
 let replies: Reply[];
@@ -16,7 +16,7 @@ const flush = () => new Promise((r) => setImmediate(r));
 beforeEach(() => {
   Toast.items.clear();
   replies = [];
-  request = jest.spyOn(DioUtil, 'request').mockImplementation(async () => {
+  request = fakeRequest().mockImplementation(async () => {
     const next = replies.shift();
     return typeof next === 'function' ? next() : next;
   });
@@ -104,9 +104,11 @@ describe('"下一篇"', () => {
     const moves = withView(c);
     // reaching the last item already asks once
     replies.push(answer, answer, answer);
-    await c.nextPage();
-    await c.nextPage();
-    await c.nextPage();
+    // taps apart in time: each finds the answer before it in
+    for (let tap = 0; tap < 3; tap++) {
+      await c.nextPage();
+      await flush();
+    }
     expect(pagesAsked().map(([, p]) => p)).toEqual([1, 2, 2, 2]);
     expect(moves).toEqual([[1, 400]]);
     expect(c.currentIndex).toBe(1);

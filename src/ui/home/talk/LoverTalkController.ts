@@ -1,10 +1,11 @@
 import { API } from '../../../api/API';
+import { dataOr } from '../../../api/answer';
 import { DioUtil } from '../../../api/DioUtil';
 import { BaseController } from '../../../base/BaseController';
+import { type ReadList, readList } from '../../../bean/json';
 import { LoverEarthyBean } from '../../../bean/LoverEarthyBean';
 import { log } from '../../../util/log';
 import { showToast } from '../../../util/toast';
-import { readEach } from './readers';
 import { VerticalPageController } from './VerticalPageController';
 
 /** How long a button's move to the next or previous item takes. */
@@ -41,9 +42,11 @@ export class LoverTalkController extends BaseController {
   async loadData(): Promise<number> {
     const page = this.page;
     if (page === 1) this.list = [];
-    const answer = await DioUtil.request(API.loverTalk, { data: { page, limit: 10 } });
+    const answer = await DioUtil.ask(API.loverTalk, (d) => readList(d, LoverEarthyBean.fromJson), {
+      data: { page, limit: 10 },
+    });
     if (this.isClosed) return 0;
-    const items = Array.isArray(answer) ? this.read(answer) : [];
+    const items = this.itemsOf(dataOr(answer, null));
     // a failed or empty page is asked for again next time instead of being skipped
     if (items.length === 0) {
       if (page > 1 && this.page === page) this.page = page - 1;
@@ -53,13 +56,12 @@ export class LoverTalkController extends BaseController {
     return items.length;
   }
 
-  private read(answer: unknown[]): LoverEarthyBean[] {
-    const { items, broken } = readEach(answer, LoverEarthyBean.fromJson);
-    if (broken > 0) {
-      log('情话读取失败：', broken);
+  private itemsOf(read: ReadList<LoverEarthyBean> | null): LoverEarthyBean[] {
+    if (read && read.skipped > 0) {
+      log('情话读取失败：', read.skipped);
       showToast(BAD_ITEMS);
     }
-    return items;
+    return read?.items ?? [];
   }
 
   /** The next service page, or the one already on its way. */

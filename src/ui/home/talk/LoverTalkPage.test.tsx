@@ -3,11 +3,11 @@ import { configure } from 'mobx';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DioUtil } from '../../../api/DioUtil';
 import { RouteUtil } from '../../../router/RouteUtil';
 import { CommonUtil } from '../../../util/CommonUtil';
 import { setUpPageTests } from '../../../test/pageTest';
 import { LoverTalkPage } from './LoverTalkPage';
+import { fakeRequest } from '../../../test/fakeService';
 
 // as the app itself runs (see main.tsx)
 configure({ enforceActions: 'never' });
@@ -17,7 +17,7 @@ let answer: unknown;
 setUpPageTests();
 
 beforeEach(() => {
-  jest.spyOn(DioUtil, 'request').mockImplementation(async () => answer);
+  fakeRequest().mockImplementation(async () => answer);
 });
 
 async function show() {

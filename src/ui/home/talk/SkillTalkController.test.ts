@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { API } from '../../../api/API';
-import { DioUtil } from '../../../api/DioUtil';
 import { SpKeys, SpUtil } from '../../../util/SpUtil';
 import { Toast } from '../../../util/toast';
 import { SkillTalkController, TalkViewState } from './SkillTalkController';
+import { fakeRequest } from '../../../test/fakeService';
 
 type Reply = unknown | ((data: Record<string, unknown>) => unknown);
 let replies: Reply[];
@@ -35,7 +35,7 @@ beforeEach(async () => {
   await SpUtil.getInstance();
   Toast.items.clear();
   replies = [];
-  request = jest.spyOn(DioUtil, 'request').mockImplementation(async (_url, opts) => {
+  request = fakeRequest().mockImplementation(async (_url, opts) => {
     const next = replies.shift();
     return typeof next === 'function' ? next(opts?.data ?? {}) : next;
   });

@@ -1,10 +1,10 @@
 import { API } from '../../../api/API';
+import { dataOr } from '../../../api/answer';
 import { DioUtil } from '../../../api/DioUtil';
 import { BaseController } from '../../../base/BaseController';
 import type { CateChatContent } from '../../../bean/CateChatContent';
-import { isMap } from '../../../bean/json';
+import { readList } from '../../../bean/json';
 import { LibCateDetailBean } from '../../../bean/LibCateDetailBean';
-import { SearchResultBean } from '../../../bean/SearchBean';
 import { Constant } from '../../../const/Constant';
 import { argInt, argText } from '../../../router/routeArgs';
 import type { RouteArgs } from '../../../router/routes';
@@ -14,13 +14,12 @@ import { showToast } from '../../../util/toast';
 import { RefreshController } from '../../../widgets/refresh/RefreshController';
 import { ScrollController } from '../../../widgets/refresh/ScrollController';
 import { TextEditingController } from '../../../widgets/TextEditingController';
-import { readEach } from './readers';
+import { askSearch, readSearchPage } from '../../../controller/searchAnswer';
 
 /** What the panel under the head shows. */
 export const TalkViewState = { talk: 0, search: 1 } as const;
 
 const BAD_ENTRIES = '部分对话读取失败，请稍后重试';
-const BAD_SEARCH = '搜索结果读取失败，请稍后重试';
 
 /**
  * The chat scripts of one chat column or library category, and a search inside the page.
@@ -90,21 +89,22 @@ export class SkillTalkController extends BaseController {
     const data = this.isLibrary
       ? { page, limit: '10', category_id: this.cateId }
       : { page, limit: '10', column_id: this.cateId };
-    const answer = await DioUtil.request(this.isLibrary ? API.libraryDetail : API.vipChatDetail, { data });
+    const url = this.isLibrary ? API.libraryDetail : API.vipChatDetail;
+    const answer = await DioUtil.ask(url, (d) => readList(d, LibCateDetailBean.fromJson), { data });
     if (this.isClosed || seq !== this.__talkSeq) return;
-    if (!Array.isArray(answer)) {
+    const read = dataOr(answer, null);
+    if (!read) {
       // the request client has told the user; the same page is asked for again next time
       if (page > 1 && this.page === page) this.page = page - 1;
       return;
     }
-    const { items, broken } = readEach(answer, LibCateDetailBean.fromJson);
-    if (broken > 0) {
-      log('对话读取失败：', broken);
+    if (read.skipped > 0) {
+      log('对话读取失败：', read.skipped);
       showToast(BAD_ENTRIES);
     }
     if (page === 1) this.talkList = [];
-    this.noMore = answer.length === 0 && page >= 2;
-    if (items.length > 0) this.talkList = [...this.talkList, ...items];
+    this.noMore = read.items.length + read.skipped === 0 && page >= 2;
+    if (read.items.length > 0) this.talkList = [...this.talkList, ...read.items];
   }
 
   /** Each change of the input. Emptying it shows the conversations again, without a request. */
@@ -139,37 +139,21 @@ export class SkillTalkController extends BaseController {
       this.searchList = [];
       this.searchEmpty = false;
     }
-    const answer = await DioUtil.request(API.search, { data: { word, page, limit: '10' } });
+    const answer = await askSearch(word, page);
     if (this.isClosed || seq !== this.__searchSeq) return;
-    const stepBack = () => {
+    const result = readSearchPage(answer, page, BAD_ENTRIES);
+    // the service's text in a refusal says more than its message
+    if (result.is === 'refused' && result.text !== undefined) showToast(result.text);
+    if (result.is !== 'ok') {
+      // nothing readable: a first page says there is nothing rather than stand blank (a refusal
+      // or a text in place of results is no empty page)
+      if (result.is === 'failed' && page === 1) this.searchEmpty = true;
       if (page > 1 && this.searchPage === page) this.searchPage = page - 1;
-    };
-    if (isMap(answer) && typeof answer.data === 'string') {
-      showToast(answer.data);
-      return stepBack();
+      return;
     }
-    // a refusal envelope: the client has shown its message; it is not an empty page
-    if (isMap(answer) && 'status' in answer && answer.status !== 1) return stepBack();
-    let result: SearchResultBean | null = null;
-    try {
-      if (isMap(answer)) result = SearchResultBean.fromJson(answer);
-    } catch (e) {
-      log('搜索结果读取失败：', String(e));
-    }
-    if (!result) {
-      // nothing readable: a first page says there is nothing rather than stand blank
-      if (answer !== null && answer !== undefined) showToast(BAD_SEARCH);
-      if (page === 1) this.searchEmpty = true;
-      return stepBack();
-    }
-    if (result.skipped > 0) {
-      log('搜索结果读取失败：', result.skipped);
-      showToast(BAD_ENTRIES);
-    }
-    const items = result.data ?? [];
-    this.searchNoMore = result.received === 0 && page >= 2;
-    this.searchEmpty = items.length === 0 && page === 1;
-    if (items.length > 0) this.searchList = [...this.searchList, ...items];
+    this.searchNoMore = result.noMore;
+    this.searchEmpty = result.empty;
+    if (result.items.length > 0) this.searchList = [...this.searchList, ...result.items];
   }
 
   /** Back to the conversations; a search still on its way is dropped, the footer follows their flag. */

@@ -3,13 +3,13 @@ import { configure } from 'mobx';
 import React from 'react';
 
 import { API } from '../../../api/API';
-import { DioUtil } from '../../../api/DioUtil';
 import { Get } from '../../../base/Get';
 import { HomeInfoBean } from '../../../bean/HomeInfoBean';
 import { HomeController } from '../../../controller/HomeController';
 import { CommonUtil } from '../../../util/CommonUtil';
 import { setUpPageTests } from '../../../test/pageTest';
 import { SkillTalkPage } from './SkillTalkPage';
+import { fakeRequest } from '../../../test/fakeService';
 
 // as the app itself runs (see main.tsx)
 configure({ enforceActions: 'never' });
@@ -43,7 +43,7 @@ const results = {
 setUpPageTests();
 
 beforeEach(() => {
-  request = jest.spyOn(DioUtil, 'request').mockImplementation(async (url) => (url === API.search ? results : column));
+  request = fakeRequest().mockImplementation(async (url) => (url === API.search ? results : column));
   copy = jest.spyOn(CommonUtil, 'copyData').mockResolvedValue(undefined);
 });
 

@@ -1,8 +1,8 @@
 import { API } from '../../../api/API';
-import { DioUtil } from '../../../api/DioUtil';
 import { Constant } from '../../../const/Constant';
 import { RouteUtil } from '../../../router/RouteUtil';
 import { MineCollectController } from './MineCollectController';
+import { fakeRequest } from '../../../test/fakeService';
 
 const flush = () => new Promise((r) => setImmediate(r));
 
@@ -15,7 +15,7 @@ let request: jest.SpyInstance;
 let toNamed: jest.SpyInstance;
 
 beforeEach(() => {
-  request = jest.spyOn(DioUtil, 'request').mockResolvedValue([]);
+  request = fakeRequest().mockResolvedValue([]);
   toNamed = jest.spyOn(RouteUtil, 'toNamed').mockResolvedValue(undefined);
 });
 

@@ -1,5 +1,6 @@
 import { API } from '../../../api/API';
 import { DioUtil } from '../../../api/DioUtil';
+import { listOf } from '../../../bean/json';
 import { BaseController } from '../../../base/BaseController';
 import type { ArticleBean } from '../../../bean/ArticleBean';
 import type { EmotionListBean } from '../../../bean/EmotionListBean';
@@ -65,7 +66,7 @@ export class MineCollectController extends BaseController {
     const answer = await DioUtil.request(API.collectList, { data: { type: this.type } });
     if (seq !== this.__seq || this.isClosed) return;
     // a failed load (already reported by the request client) leaves every tab empty
-    const records = MineCollectBean.listFromJson(answer) ?? [];
+    const records = listOf(answer, MineCollectBean.fromJson) ?? [];
     const cases: ArticleBean[] = [];
     const pairs: LoverCategoryBean[] = [];
     const packs: EmotionListBean[] = [];

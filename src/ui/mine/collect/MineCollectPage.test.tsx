@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { DioUtil } from '../../../api/DioUtil';
 import { Get } from '../../../base/Get';
 import { RouteUtil } from '../../../router/RouteUtil';
 import { MINE_COLLECT_TAG, MineCollectController } from './MineCollectController';
 import { MineCollectPage } from './MineCollectPage';
+import { fakeRequest } from '../../../test/fakeService';
 
 /** What the service holds, by kind. */
 const held: Record<string, unknown[]> = {
@@ -19,9 +19,7 @@ let request: jest.SpyInstance;
 let toNamed: jest.SpyInstance;
 
 beforeEach(() => {
-  request = jest
-    .spyOn(DioUtil, 'request')
-    .mockImplementation(async (_url, o) => held[String((o?.data as { type: string }).type)] ?? []);
+  request = fakeRequest().mockImplementation(async (_url, o) => held[String((o?.data as { type: string }).type)] ?? []);
   toNamed = jest.spyOn(RouteUtil, 'toNamed').mockResolvedValue(undefined);
 });
 
