@@ -9,6 +9,7 @@ import type { EmotionListBean } from '../bean/EmotionListBean';
 import { HomeChatTypeBean, HomeInfoBean } from '../bean/HomeInfoBean';
 import { asText, isMap, listOf } from '../bean/json';
 import type { LoverCategoryBean } from '../bean/LoverCategoryBean';
+import { NewestOnly } from '../base/NewestOnly';
 import { BaseController } from '../base/BaseController';
 import { Config } from '../const/Config';
 import { Constant } from '../const/Constant';
@@ -56,7 +57,7 @@ export class HomeController extends BaseController {
   courseList: ArticleBean[] = [];
   courseLoaded = false;
   /** Only the newest feed load may change the feed (a mode switch can overtake a pull). */
-  private __ticket = 0;
+  private readonly __newest = new NewestOnly();
 
   constructor() {
     super();
@@ -93,8 +94,8 @@ export class HomeController extends BaseController {
 
   /** The whole feed, step by step; a failed step ends the load. Resolves true when every step came. */
   async loadData(): Promise<boolean> {
-    const ticket = ++this.__ticket;
-    const current = () => ticket === this.__ticket && !this.isClosed;
+    const newest = this.__newest.begin();
+    const current = () => newest() && !this.isClosed;
     this.resetData();
     const info = await DioUtil.request(API.indexInfo, { data: { gender: User.sexIndex } });
     if (!current() || !isMap(info)) return false;
@@ -107,7 +108,7 @@ export class HomeController extends BaseController {
     if (!current() || !columns) return false;
     const tutorials = this.askCourseList();
     this.chatTypeList = columns;
-    return this.applyCourseList(await tutorials, ticket);
+    return this.applyCourseList(await tutorials, newest);
   }
 
   resetData(): void {
@@ -122,8 +123,9 @@ export class HomeController extends BaseController {
   }
 
   /** One page of tutorials; page 1 replaces the list (once its answer is in, so a failure keeps it). */
-  async loadCourseList(ticket = this.__ticket): Promise<boolean> {
-    return this.applyCourseList(await this.askCourseList(), ticket);
+  async loadCourseList(): Promise<boolean> {
+    const current = this.__newest.join();
+    return this.applyCourseList(await this.askCourseList(), current);
   }
 
   private askVipType(): Promise<unknown> {
@@ -135,9 +137,9 @@ export class HomeController extends BaseController {
     return { page, answer: await sharedRequest(API.courseList, { page, limit: 10 }) };
   }
 
-  private applyCourseList({ page, answer }: { page: number; answer: unknown }, ticket: number): boolean {
+  private applyCourseList({ page, answer }: { page: number; answer: unknown }, current: () => boolean): boolean {
     const tutorials = ArticleBean.listFrom(answer);
-    if (ticket !== this.__ticket || this.isClosed || !tutorials) return false;
+    if (!current() || this.isClosed || !tutorials) return false;
     this.courseList = page === 1 ? tutorials : [...this.courseList, ...tutorials];
     this.courseLoaded = true;
     return true;

@@ -1,5 +1,6 @@
 import { API } from '../api/API';
 import { DioUtil } from '../api/DioUtil';
+import { NewestOnly } from '../base/NewestOnly';
 import { BaseController } from '../base/BaseController';
 import { isMap } from '../bean/json';
 import type { LibCateDetailBean } from '../bean/LibCateDetailBean';
@@ -40,7 +41,7 @@ export class SearchController extends BaseController {
   refreshController = new RefreshController();
   scrollController = new ScrollController();
   /** Answers of a search that a newer search replaced are dropped, so two words never mix. */
-  private __searchSeq = 0;
+  private readonly __newest = new NewestOnly();
   /** The word the results are being asked for; later pages keep it, whatever the input says. */
   private __searchedWord = '';
   /** The word whose results are on screen. */
@@ -138,7 +139,7 @@ export class SearchController extends BaseController {
     const page = this.page;
     if (page === 1) this.__searchedWord = this.searchWord;
     const word = this.__searchedWord;
-    const seq = page === 1 ? ++this.__searchSeq : this.__searchSeq;
+    const current = page === 1 ? this.__newest.begin() : this.__newest.join();
     const before = { viewState: this.viewState, list: this.searchList, isEmpty: this.isEmpty, word: this.__shown };
     this.editController.setText(page === 1 ? word : this.searchWord);
     this.viewState = SearchViewState.results;
@@ -149,7 +150,7 @@ export class SearchController extends BaseController {
       this.isSearching = true;
     }
     const answer = await askSearch(word, page);
-    if (this.isClosed || seq !== this.__searchSeq) return;
+    if (this.isClosed || !current()) return;
     this.isSearching = false;
     const stepBack = () => {
       if (page > 1 && this.page === page) this.page = page - 1;

@@ -4,6 +4,7 @@ import { listOf } from '../../bean/json';
 import { sharedRequest } from '../../api/sharedRequest';
 import { ArticleBean } from '../../bean/ArticleBean';
 import { CourseCategoryBean, FEATURED_CATEGORY_ID } from '../../bean/TutorialCategory';
+import { NewestOnly } from '../../base/NewestOnly';
 import { BaseController } from '../../base/BaseController';
 import { dialogs } from '../../base/dialogs';
 import { Constant } from '../../const/Constant';
@@ -39,8 +40,8 @@ export class CourseController extends BaseController {
   /** The channels could not be loaded: the tab offers to try again. */
   categoryFailed = false;
 
-  private __ticket = 0;
-  private __pending: { key: string; ticket: number; done: Promise<boolean> } | null = null;
+  private readonly __newest = new NewestOnly();
+  private __pending: { key: string; current: () => boolean; done: Promise<boolean> } | null = null;
   private __detachTabs: (() => void) | null = null;
 
   constructor() {
@@ -118,23 +119,23 @@ export class CourseController extends BaseController {
     // A grid's first refresh and a tab change can ask for the same thing together: ask once.
     const key = JSON.stringify(data);
     if (this.__pending?.key === key) return this.__pending.done;
-    const ticket = ++this.__ticket;
+    const current = this.__newest.begin();
     if (page === 1) this.listLoading = true;
-    const done = this.send(data, ticket, page, cateId);
-    this.__pending = { key, ticket, done };
+    const done = this.send(data, current, page, cateId);
+    this.__pending = { key, current, done };
     return done;
   }
 
   private async send(
     data: Record<string, string | number>,
-    ticket: number,
+    current: () => boolean,
     page: number,
     cateId: number,
   ): Promise<boolean> {
     const answer = await sharedRequest(API.courseList, data);
-    if (this.__pending?.ticket === ticket) this.__pending = null;
+    if (this.__pending?.current === current) this.__pending = null;
     // only the newest request for the channel still shown may change the list
-    if (ticket !== this.__ticket || cateId !== this.cateId || this.isClosed) return false;
+    if (!current() || cateId !== this.cateId || this.isClosed) return false;
     this.listLoading = false;
     const tutorials = ArticleBean.listFrom(answer);
     if (!tutorials) return false;

@@ -1,5 +1,6 @@
 import { ArticleBean, ArticleDetailBean } from '../../bean/ArticleBean';
 import { dataOr } from '../../api/answer';
+import { NewestOnly } from '../../base/NewestOnly';
 import { BaseController } from '../../base/BaseController';
 import { Get } from '../../base/Get';
 import { Constant } from '../../const/Constant';
@@ -49,7 +50,7 @@ export class CourseDetailController extends BaseController {
   readonly pageController = new SlideController();
 
   private __started = false;
-  private __ticket = 0;
+  private readonly __newest = new NewestOnly();
   /** Taps on the collect button so far, so an answer sent before a tap does not undo it. */
   private __taps = 0;
   /** The last mark known per article (from its detail or the user's taps), kept while it loads. */
@@ -110,11 +111,11 @@ export class CourseDetailController extends BaseController {
       this.bodyState = 'failed';
       return;
     }
-    const ticket = ++this.__ticket;
+    const current = this.__newest.begin();
     const taps = this.__taps;
     const answer = await readArticle(this.isCase, id);
     // an answer for an article the user has already left is not shown
-    if (ticket !== this.__ticket || id !== this.id || this.isClosed) return;
+    if (!current() || id !== this.id || this.isClosed) return;
     const detail = dataOr(answer, null);
     // an answer without a body is as good as none: say so rather than show a blank page
     if (!detail || !detail.content?.trim()) {

@@ -2,6 +2,7 @@ import { API } from '../../api/API';
 import { DioUtil } from '../../api/DioUtil';
 import { listOf } from '../../bean/json';
 import { LibCategoryBean, type LibCateSon } from '../../bean/LibCategoryBean';
+import { NewestOnly } from '../../base/NewestOnly';
 import { BaseController } from '../../base/BaseController';
 import { Constant } from '../../const/Constant';
 import { GenderMode } from '../../db/GenderMode';
@@ -23,7 +24,7 @@ export class LibraryController extends BaseController {
   readonly refreshController = new RefreshController();
   readonly scrollController = new ScrollController();
   /** Only the newest load may replace the categories (a mode switch can overtake a pull). */
-  private __ticket = 0;
+  private readonly __newest = new NewestOnly();
 
   constructor() {
     super();
@@ -53,11 +54,11 @@ export class LibraryController extends BaseController {
 
   /** The categories of the current mode; a failed load keeps what is shown. */
   async loadData(): Promise<boolean> {
-    const ticket = ++this.__ticket;
+    const current = this.__newest.begin();
     const answer = await DioUtil.request(API.libraryCategory, {
       data: { gender: GenderMode.index },
     });
-    if (ticket !== this.__ticket || this.isClosed) return false;
+    if (!current() || this.isClosed) return false;
     const categories = listOf(answer, LibCategoryBean.fromJson);
     if (!categories) return false;
     this.categories = categories;

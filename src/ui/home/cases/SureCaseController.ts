@@ -1,6 +1,7 @@
 import { API } from '../../../api/API';
 import { DioUtil } from '../../../api/DioUtil';
 import { ArticleBean } from '../../../bean/ArticleBean';
+import { NewestOnly } from '../../../base/NewestOnly';
 import { BaseController } from '../../../base/BaseController';
 import { loadNextPage, refreshFirstPage, withPage } from '../../../base/PagedList';
 import { Constant } from '../../../const/Constant';
@@ -22,7 +23,7 @@ export class SureCaseController extends BaseController {
   /** The list's pull-down and pull-up state, drawn by the page. */
   readonly refreshController = new RefreshController();
   /** Only the newest request may change the list; older answers that come late are dropped. */
-  private __ticket = 0;
+  private readonly __newest = new NewestOnly();
 
   constructor() {
     super();
@@ -42,11 +43,11 @@ export class SureCaseController extends BaseController {
   /** Loads the current page; resolves true when its answer was applied. */
   async loadData(): Promise<boolean> {
     const page = this.page;
-    const ticket = ++this.__ticket;
+    const current = this.__newest.begin();
     const answer = await DioUtil.request(API.sureCaseList, {
       data: { gender: GenderMode.index, page, limit: 10 },
     });
-    if (ticket !== this.__ticket || this.isClosed) return false;
+    if (!current() || this.isClosed) return false;
     this.loaded = true;
     const cases = ArticleBean.listFrom(answer);
     // a failed request keeps what is shown; the request client has told the user

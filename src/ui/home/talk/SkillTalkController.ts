@@ -1,6 +1,7 @@
 import { API } from '../../../api/API';
 import { dataOr } from '../../../api/answer';
 import { DioUtil } from '../../../api/DioUtil';
+import { NewestOnly } from '../../../base/NewestOnly';
 import { BaseController } from '../../../base/BaseController';
 import type { CateChatContent } from '../../../bean/CateChatContent';
 import { readList } from '../../../bean/json';
@@ -48,8 +49,8 @@ export class SkillTalkController extends BaseController {
   refreshController = new RefreshController();
   scrollController = new ScrollController();
   /** Answers of a load that a newer first page (or leaving the view) replaced are dropped. */
-  private __talkSeq = 0;
-  private __searchSeq = 0;
+  private readonly __newestTalk = new NewestOnly();
+  private readonly __newestSearch = new NewestOnly();
   /** The word the shown results belong to; later pages continue it even if the input changed since. */
   private __shownWord = '';
 
@@ -83,7 +84,7 @@ export class SkillTalkController extends BaseController {
   /** Loads the current page of conversations. */
   async loadData(): Promise<void> {
     const page = this.page;
-    const seq = page === 1 ? ++this.__talkSeq : this.__talkSeq;
+    const current = page === 1 ? this.__newestTalk.begin() : this.__newestTalk.join();
     // opened without a usable id (a hand-typed address): nothing to ask for, the panel stays empty
     if (this.cateId === undefined) return;
     const data = this.isLibrary
@@ -91,7 +92,7 @@ export class SkillTalkController extends BaseController {
       : { page, limit: '10', column_id: this.cateId };
     const url = this.isLibrary ? API.libraryDetail : API.vipChatDetail;
     const answer = await DioUtil.ask(url, (d) => readList(d, LibCateDetailBean.fromJson), { data });
-    if (this.isClosed || seq !== this.__talkSeq) return;
+    if (this.isClosed || !current()) return;
     const read = dataOr(answer, null);
     if (!read) {
       // the request client has told the user; the same page is asked for again next time
@@ -132,7 +133,7 @@ export class SkillTalkController extends BaseController {
     const page = this.searchPage;
     if (page === 1) this.__shownWord = this.searchWord;
     const word = this.__shownWord;
-    const seq = page === 1 ? ++this.__searchSeq : this.__searchSeq;
+    const current = page === 1 ? this.__newestSearch.begin() : this.__newestSearch.join();
     this.viewState = TalkViewState.search;
     stopInput();
     if (page === 1) {
@@ -140,7 +141,7 @@ export class SkillTalkController extends BaseController {
       this.searchEmpty = false;
     }
     const answer = await askSearch(word, page);
-    if (this.isClosed || seq !== this.__searchSeq) return;
+    if (this.isClosed || !current()) return;
     const result = readSearchPage(answer, page, BAD_ENTRIES);
     // the service's text in a refusal says more than its message
     if (result.is === 'refused' && result.text !== undefined) showToast(result.text);
@@ -158,7 +159,7 @@ export class SkillTalkController extends BaseController {
 
   /** Back to the conversations; a search still on its way is dropped, the footer follows their flag. */
   private showTalk(): void {
-    this.__searchSeq += 1;
+    this.__newestSearch.dropAll();
     this.viewState = TalkViewState.talk;
     this.refreshController.loadComplete();
     if (this.noMore) this.refreshController.loadNoData();

@@ -1,6 +1,7 @@
 import { API } from '../../../api/API';
 import { DioUtil } from '../../../api/DioUtil';
 import { listOf } from '../../../bean/json';
+import { NewestOnly } from '../../../base/NewestOnly';
 import { BaseController } from '../../../base/BaseController';
 import type { ArticleBean } from '../../../bean/ArticleBean';
 import type { EmotionListBean } from '../../../bean/EmotionListBean';
@@ -39,7 +40,7 @@ export class MineCollectController extends BaseController {
   emoticons: EmotionListBean[] = [];
   tutorials: ArticleBean[] = [];
   /** Counts requests, so only the newest answer is shown (tabs switched quickly answer out of order). */
-  private __seq = 0;
+  private readonly __newest = new NewestOnly();
 
   constructor() {
     super();
@@ -62,9 +63,9 @@ export class MineCollectController extends BaseController {
   }
 
   async loadData(): Promise<void> {
-    const seq = ++this.__seq;
+    const current = this.__newest.begin();
     const answer = await DioUtil.request(API.collectList, { data: { type: this.type } });
-    if (seq !== this.__seq || this.isClosed) return;
+    if (!current() || this.isClosed) return;
     // a failed load (already reported by the request client) leaves every tab empty
     const records = listOf(answer, MineCollectBean.fromJson) ?? [];
     const cases: ArticleBean[] = [];
