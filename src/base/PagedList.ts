@@ -1,4 +1,5 @@
 import type { RefreshController } from '../widgets/refresh/RefreshController';
+import { BaseController } from './BaseController';
 
 /**
  * A controller whose list comes page by page. `loadData` asks for `page` and resolves true when
@@ -8,7 +9,17 @@ import type { RefreshController } from '../widgets/refresh/RefreshController';
 export interface PagedOwner {
   page: number;
   readonly noMore?: boolean;
+  /** What the list is of (a channel, say): a failed page of a list no longer shown is not asked again. */
+  readonly listKey?: unknown;
   loadData(): Promise<boolean>;
+}
+
+/**
+ * The page number to keep after `page` failed, so the next pull asks for it again instead of
+ * skipping it; a list started again meanwhile (now at another page) keeps its own.
+ */
+export function afterFailedPage(current: number, page: number): number {
+  return page > 1 && current === page ? page - 1 : current;
 }
 
 /** Pull down: the list again from its first page. */
@@ -21,10 +32,9 @@ export async function refreshFirstPage(owner: PagedOwner, refresh: RefreshContro
 /** Pull up: the next page; the footer shows "no more" once the owner says the list has ended. */
 export async function loadNextPage(owner: PagedOwner, refresh: RefreshController): Promise<void> {
   const page = ++owner.page;
+  const key = owner.listKey;
   const applied = await owner.loadData();
-  // A page that failed is asked for again at the next pull instead of being skipped (unless a
-  // refresh has started the list again meanwhile).
-  if (!applied && owner.page === page) owner.page = page - 1;
+  if (!applied && owner.listKey === key) owner.page = afterFailedPage(owner.page, page);
   refresh.loadComplete();
   if (owner.noMore) refresh.loadNoData();
 }
@@ -32,4 +42,36 @@ export async function loadNextPage(owner: PagedOwner, refresh: RefreshController
 /** Page 1 replaces the list; a later page is added to the end of a new array. */
 export function withPage<T>(list: readonly T[], page: number, items: T[]): T[] {
   return page === 1 ? items : [...list, ...items];
+}
+
+/** A page's list: it loads once the page is ready, and its pull state goes when the page closes. */
+export abstract class ListController extends BaseController {
+  abstract readonly refreshController: RefreshController;
+
+  abstract loadData(): Promise<unknown>;
+
+  override onReady(): void {
+    super.onReady();
+    void this.loadData();
+  }
+
+  override onClose(): void {
+    this.refreshController.dispose();
+    super.onClose();
+  }
+}
+
+/** A list page by page: pull down asks for page 1 again, pull up for the next page. */
+export abstract class PagedListController extends ListController implements PagedOwner {
+  page = 1;
+
+  abstract override loadData(): Promise<boolean>;
+
+  onRefresh(refresh: RefreshController = this.refreshController): Promise<void> {
+    return refreshFirstPage(this, refresh);
+  }
+
+  onLoading(refresh: RefreshController = this.refreshController): Promise<void> {
+    return loadNextPage(this, refresh);
+  }
 }

@@ -10,6 +10,7 @@ import { HomeChatTypeBean, HomeInfoBean } from '../bean/HomeInfoBean';
 import { asText, isMap, listOf } from '../bean/json';
 import type { LoverCategoryBean } from '../bean/LoverCategoryBean';
 import { NewestOnly } from '../base/NewestOnly';
+import { afterFailedPage, refreshFirstPage, withPage } from '../base/PagedList';
 import { BaseController } from '../base/BaseController';
 import { Config } from '../const/Config';
 import { Constant } from '../const/Constant';
@@ -140,17 +141,15 @@ export class HomeController extends BaseController {
   private applyCourseList({ page, answer }: { page: number; answer: unknown }, current: () => boolean): boolean {
     const tutorials = ArticleBean.listFrom(answer);
     if (!current() || this.isClosed || !tutorials) return false;
-    this.courseList = page === 1 ? tutorials : [...this.courseList, ...tutorials];
+    this.courseList = withPage(this.courseList, page, tutorials);
     this.courseLoaded = true;
     return true;
   }
 
   /** Pull down: the feed again from the first page of tutorials. */
-  async onRefresh(): Promise<void> {
-    this.page = 1;
-    await this.loadData();
+  onRefresh(): Promise<void> {
     // also takes the footer out of its no-more state: the tutorials start again from page 1
-    this.refreshController.refreshCompleted();
+    return refreshFirstPage(this, this.refreshController);
   }
 
   /** Pull up: the second page of tutorials, then the list ends (the tutorials tab has the rest). */
@@ -162,7 +161,7 @@ export class HomeController extends BaseController {
     const page = ++this.page;
     const applied = await this.loadCourseList();
     // a page that failed is asked for again at the next pull
-    if (!applied && this.page === page) this.page = page - 1;
+    if (!applied) this.page = afterFailedPage(this.page, page);
     if (!applied) {
       this.refreshController.loadFailed();
       return;

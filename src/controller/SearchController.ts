@@ -1,6 +1,7 @@
 import { API } from '../api/API';
 import { DioUtil } from '../api/DioUtil';
 import { NewestOnly } from '../base/NewestOnly';
+import { afterFailedPage, withPage } from '../base/PagedList';
 import { BaseController } from '../base/BaseController';
 import { isMap } from '../bean/json';
 import type { LibCateDetailBean } from '../bean/LibCateDetailBean';
@@ -153,7 +154,7 @@ export class SearchController extends BaseController {
     if (this.isClosed || !current()) return;
     this.isSearching = false;
     const stepBack = () => {
-      if (page > 1 && this.page === page) this.page = page - 1;
+      this.page = afterFailedPage(this.page, page);
     };
     const result = readSearchPage(answer, page, BAD_ENTRIES);
     if (result.is === 'refused') {
@@ -181,7 +182,7 @@ export class SearchController extends BaseController {
     this.__shown = word;
     this.noMore = result.noMore;
     this.isEmpty = result.empty;
-    if (result.items.length > 0) this.searchList = [...this.searchList, ...result.items];
+    if (result.items.length > 0) this.searchList = withPage(this.searchList, page, result.items);
   }
 
   /** Pull down: page 1 again in the results view; the idle view only ends the indicator. */

@@ -5,6 +5,7 @@ import { sharedRequest } from '../../api/sharedRequest';
 import { ArticleBean } from '../../bean/ArticleBean';
 import { CourseCategoryBean, FEATURED_CATEGORY_ID } from '../../bean/TutorialCategory';
 import { NewestOnly } from '../../base/NewestOnly';
+import { loadNextPage, refreshFirstPage, withPage } from '../../base/PagedList';
 import { BaseController } from '../../base/BaseController';
 import { dialogs } from '../../base/dialogs';
 import { Constant } from '../../const/Constant';
@@ -139,28 +140,24 @@ export class CourseController extends BaseController {
     this.listLoading = false;
     const tutorials = ArticleBean.listFrom(answer);
     if (!tutorials) return false;
-    const base = page === 1 ? [] : this.courseList;
     this.noMore = tutorials.length === 0;
-    this.courseList = [...base, ...tutorials];
+    this.courseList = withPage(this.courseList, page, tutorials);
     return true;
   }
 
+  /** The channel the list is of: a failed page of a channel left meanwhile is not asked again. */
+  get listKey(): number {
+    return this.cateId;
+  }
+
   /** A grid's pull-down (and its first showing). */
-  async onRefresh(refresh: RefreshController): Promise<void> {
-    this.page = 1;
-    await this.loadData();
-    refresh.refreshCompleted();
+  onRefresh(refresh: RefreshController): Promise<void> {
+    return refreshFirstPage(this, refresh);
   }
 
   /** A grid's pull-up. */
-  async onLoading(refresh: RefreshController): Promise<void> {
-    const page = ++this.page;
-    const cateId = this.cateId;
-    const applied = await this.loadData();
-    // A page that failed is asked for again at the next pull instead of being skipped.
-    if (!applied && this.page === page && this.cateId === cateId) this.page = page - 1;
-    refresh.loadComplete();
-    if (this.noMore) refresh.loadNoData();
+  onLoading(refresh: RefreshController): Promise<void> {
+    return loadNextPage(this, refresh);
   }
 
   loadFirstCateList(): Promise<boolean> {

@@ -2,8 +2,7 @@ import { API } from '../../../api/API';
 import { DioUtil } from '../../../api/DioUtil';
 import { ArticleBean } from '../../../bean/ArticleBean';
 import { NewestOnly } from '../../../base/NewestOnly';
-import { BaseController } from '../../../base/BaseController';
-import { loadNextPage, refreshFirstPage, withPage } from '../../../base/PagedList';
+import { PagedListController, withPage } from '../../../base/PagedList';
 import { Constant } from '../../../const/Constant';
 import { GenderMode } from '../../../db/GenderMode';
 import { User } from '../../../db/User';
@@ -13,8 +12,7 @@ import { readArticleAhead } from '../../../api/articleRequest';
 import { RefreshController } from '../../../widgets/refresh/RefreshController';
 
 /** The practical-case list: paged from the service, 10 a page, ending on an empty page. */
-export class SureCaseController extends BaseController {
-  page = 1;
+export class SureCaseController extends PagedListController {
   noMore = false;
   /** Replaced (never changed in place), so a list handed to the detail page stays as it was. */
   caseList: ArticleBean[] = [];
@@ -28,16 +26,6 @@ export class SureCaseController extends BaseController {
   constructor() {
     super();
     this.makeObservable(['caseList', 'refreshController']);
-  }
-
-  override onClose(): void {
-    this.refreshController.dispose();
-    super.onClose();
-  }
-
-  override onReady(): void {
-    super.onReady();
-    void this.loadData();
   }
 
   /** Loads the current page; resolves true when its answer was applied. */
@@ -60,14 +48,6 @@ export class SureCaseController extends BaseController {
   private applyPage(page: number, cases: ArticleBean[]): void {
     this.noMore = cases.length === 0;
     this.caseList = withPage(this.caseList, page, cases);
-  }
-
-  onRefresh(refresh = this.refreshController): Promise<void> {
-    return refreshFirstPage(this, refresh);
-  }
-
-  onLoading(refresh = this.refreshController): Promise<void> {
-    return loadNextPage(this, refresh);
   }
 
   toDetail(bean: ArticleBean): void {

@@ -1,14 +1,14 @@
 import { API } from '../../../api/API';
 import { DioUtil } from '../../../api/DioUtil';
 import { listOf } from '../../../bean/json';
-import { BaseController } from '../../../base/BaseController';
+import { ListController } from '../../../base/PagedList';
 import { LoverCategoryBean } from '../../../bean/LoverCategoryBean';
 import { Routes } from '../../../router/routes';
 import { RouteUtil } from '../../../router/RouteUtil';
 import { RefreshController } from '../../../widgets/refresh/RefreshController';
 
 /** The avatar categories: one answer, no pages. */
-export class LoversCategoryController extends BaseController {
+export class LoversCategoryController extends ListController {
   list: LoverCategoryBean[] = [];
   loaded = false;
   refreshController = new RefreshController();
@@ -16,16 +16,6 @@ export class LoversCategoryController extends BaseController {
   constructor() {
     super();
     this.makeObservable(['list', 'refreshController']);
-  }
-
-  override onReady(): void {
-    super.onReady();
-    void this.loadData();
-  }
-
-  override onClose(): void {
-    this.refreshController.dispose();
-    super.onClose();
   }
 
   async loadData(): Promise<void> {

@@ -1,40 +1,28 @@
 import { API } from '../../../api/API';
 import { DioUtil } from '../../../api/DioUtil';
 import { listOf } from '../../../bean/json';
-import { BaseController } from '../../../base/BaseController';
-import { loadNextPage, refreshFirstPage, withPage } from '../../../base/PagedList';
+import { PagedListController, withPage } from '../../../base/PagedList';
 import { LoverCategoryBean } from '../../../bean/LoverCategoryBean';
 import { openCoupleViewer } from '../../../router/openers';
 import type { RouteArgs } from '../../../router/routes';
 import { RefreshController } from '../../../widgets/refresh/RefreshController';
 
 /** The pairs of one category, 10 a page, ending on the first empty page. */
-export class LoversDetailController extends BaseController {
-  categoryId = 0;
-  title = '';
-  page = 1;
+export class LoversDetailController extends PagedListController {
+  readonly categoryId: number;
+  readonly title: string;
   noMore = false;
   list: LoverCategoryBean[] = [];
   loaded = false;
   refreshController = new RefreshController();
 
-  constructor(private readonly __args: RouteArgs = {}) {
+  constructor(args: RouteArgs = {}) {
     super();
-    this.makeObservable(['list', 'refreshController']);
-  }
-
-  override onReady(): void {
-    super.onReady();
     // a page opened without its category (a bare address) asks for category 0 and shows nothing
-    const bean = LoverCategoryBean.fromArg(this.__args.loverBean) ?? new LoverCategoryBean();
+    const bean = LoverCategoryBean.fromArg(args.loverBean) ?? new LoverCategoryBean();
     this.categoryId = bean.category_id;
     this.title = bean.name;
-    void this.loadData();
-  }
-
-  override onClose(): void {
-    this.refreshController.dispose();
-    super.onClose();
+    this.makeObservable(['list', 'refreshController']);
   }
 
   /** Loads the current page; false when the service gave no list. */
@@ -49,14 +37,6 @@ export class LoversDetailController extends BaseController {
     this.noMore = pairs.length === 0;
     this.list = withPage(this.list, page, pairs);
     return true;
-  }
-
-  onRefresh(): Promise<void> {
-    return refreshFirstPage(this, this.refreshController);
-  }
-
-  onLoading(): Promise<void> {
-    return loadNextPage(this, this.refreshController);
   }
 
   /** Shows the avatar viewer on the pair at the man's (0) or the woman's (1) picture. */

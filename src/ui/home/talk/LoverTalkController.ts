@@ -2,6 +2,7 @@ import { API } from '../../../api/API';
 import { dataOr } from '../../../api/answer';
 import { DioUtil } from '../../../api/DioUtil';
 import { BaseController } from '../../../base/BaseController';
+import { afterFailedPage } from '../../../base/PagedList';
 import { type ReadList, readList } from '../../../bean/json';
 import { LoverEarthyBean } from '../../../bean/LoverEarthyBean';
 import { log } from '../../../util/log';
@@ -49,7 +50,7 @@ export class LoverTalkController extends BaseController {
     const items = this.itemsOf(dataOr(answer, null));
     // a failed or empty page is asked for again next time instead of being skipped
     if (items.length === 0) {
-      if (page > 1 && this.page === page) this.page = page - 1;
+      this.page = afterFailedPage(this.page, page);
       return 0;
     }
     this.list = [...this.list, ...items];

@@ -2,6 +2,7 @@ import { API } from '../../../api/API';
 import { dataOr } from '../../../api/answer';
 import { DioUtil } from '../../../api/DioUtil';
 import { NewestOnly } from '../../../base/NewestOnly';
+import { afterFailedPage, withPage } from '../../../base/PagedList';
 import { BaseController } from '../../../base/BaseController';
 import type { CateChatContent } from '../../../bean/CateChatContent';
 import { readList } from '../../../bean/json';
@@ -96,16 +97,15 @@ export class SkillTalkController extends BaseController {
     const read = dataOr(answer, null);
     if (!read) {
       // the request client has told the user; the same page is asked for again next time
-      if (page > 1 && this.page === page) this.page = page - 1;
+      this.page = afterFailedPage(this.page, page);
       return;
     }
     if (read.skipped > 0) {
       log('对话读取失败：', read.skipped);
       showToast(BAD_ENTRIES);
     }
-    if (page === 1) this.talkList = [];
     this.noMore = read.items.length + read.skipped === 0 && page >= 2;
-    if (read.items.length > 0) this.talkList = [...this.talkList, ...read.items];
+    this.talkList = withPage(this.talkList, page, read.items);
   }
 
   /** Each change of the input. Emptying it shows the conversations again, without a request. */
@@ -149,12 +149,12 @@ export class SkillTalkController extends BaseController {
       // nothing readable: a first page says there is nothing rather than stand blank (a refusal
       // or a text in place of results is no empty page)
       if (result.is === 'failed' && page === 1) this.searchEmpty = true;
-      if (page > 1 && this.searchPage === page) this.searchPage = page - 1;
+      this.searchPage = afterFailedPage(this.searchPage, page);
       return;
     }
     this.searchNoMore = result.noMore;
     this.searchEmpty = result.empty;
-    if (result.items.length > 0) this.searchList = [...this.searchList, ...result.items];
+    if (result.items.length > 0) this.searchList = withPage(this.searchList, page, result.items);
   }
 
   /** Back to the conversations; a search still on its way is dropped, the footer follows their flag. */
