@@ -6,6 +6,12 @@ describe('NewestOnly', () => {
     ['two requests: only the later one', (n: NewestOnly) => [n.begin(), n.begin()], [false, true]],
     ['a later page joins the newest', (n: NewestOnly) => [n.begin(), n.join()], [true, true]],
     ['a new request ends a joined one', (n: NewestOnly) => [n.join(), n.begin()], [false, true]],
+    ['page 1 begins, page 2 joins', (n: NewestOnly) => [n.forPage(1), n.forPage(2), n.forPage(3)], [true, true, true]],
+    [
+      'a page 1 ends the pages before it',
+      (n: NewestOnly) => [n.forPage(1), n.forPage(2), n.forPage(1)],
+      [false, false, true],
+    ],
     [
       'dropping ends everything on its way',
       (n: NewestOnly) => {

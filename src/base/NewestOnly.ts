@@ -17,6 +17,11 @@ export class NewestOnly {
     return () => mine === this.count;
   }
 
+  /** Page 1 of a list begins it again; a later page continues it. */
+  forPage(page: number): () => boolean {
+    return page === 1 ? this.begin() : this.join();
+  }
+
   dropAll(): void {
     this.count += 1;
   }

@@ -1,6 +1,5 @@
 import { API } from '../api/API';
 import { DioUtil } from '../api/DioUtil';
-import { NewestOnly } from '../base/NewestOnly';
 import { afterFailedPage, withPage } from '../base/PagedList';
 import { BaseController } from '../base/BaseController';
 import { isMap } from '../bean/json';
@@ -17,7 +16,7 @@ import { RefreshController } from '../widgets/refresh/RefreshController';
 import { ScrollController } from '../widgets/refresh/ScrollController';
 import { TextEditingController } from '../widgets/TextEditingController';
 import { runCopyDialogFlow } from './copyDialogFlow';
-import { askSearch, readSearchPage } from './searchAnswer';
+import { askSearch, readSearchPage, searchFromStart, SearchRun } from './searchAnswer';
 
 /** What the view state means. */
 export const SearchViewState = { idle: 0, results: 1 } as const;
@@ -42,9 +41,8 @@ export class SearchController extends BaseController {
   refreshController = new RefreshController();
   scrollController = new ScrollController();
   /** Answers of a search that a newer search replaced are dropped, so two words never mix. */
-  private readonly __newest = new NewestOnly();
   /** The word the results are being asked for; later pages keep it, whatever the input says. */
-  private __searchedWord = '';
+  private readonly __run = new SearchRun();
   /** The word whose results are on screen. */
   private __shown = '';
 
@@ -117,17 +115,13 @@ export class SearchController extends BaseController {
     void this.startSearch();
   }
 
-  /**
-   * A new search from page 1. A blank word is not searched: it would only send an empty
-   * request and leave an empty history chip.
-   */
-  async startSearch(): Promise<void> {
-    if (this.searchWord.trim() === '') return;
-    this.page = 1;
-    this.noMore = false;
-    this.refreshController.resetNoData();
-    this.scrollController.jumpTo(0);
-    await this.loadSearchWord();
+  /** A new search from page 1; a blank word would also leave an empty history chip. */
+  startSearch(): Promise<void> {
+    const reset = () => {
+      this.page = 1;
+      this.noMore = false;
+    };
+    return searchFromStart(this.searchWord, this, reset, () => this.loadSearchWord());
   }
 
   /**
@@ -138,9 +132,7 @@ export class SearchController extends BaseController {
    */
   async loadSearchWord(): Promise<void> {
     const page = this.page;
-    if (page === 1) this.__searchedWord = this.searchWord;
-    const word = this.__searchedWord;
-    const current = page === 1 ? this.__newest.begin() : this.__newest.join();
+    const { word, current } = this.__run.next(page, this.searchWord);
     const before = { viewState: this.viewState, list: this.searchList, isEmpty: this.isEmpty, word: this.__shown };
     this.editController.setText(page === 1 ? word : this.searchWord);
     this.viewState = SearchViewState.results;
@@ -163,7 +155,7 @@ export class SearchController extends BaseController {
         this.viewState = before.viewState;
         this.searchList = before.list;
         this.isEmpty = before.isEmpty;
-        this.__searchedWord = before.word;
+        this.__run.word = before.word;
         this.editController.setText(this.searchWord);
       }
       return stepBack();
@@ -187,9 +179,9 @@ export class SearchController extends BaseController {
 
   /** Pull down: page 1 again in the results view; the idle view only ends the indicator. */
   async onRefresh(): Promise<void> {
-    if (this.viewState === SearchViewState.results && this.__searchedWord.trim() !== '') {
+    if (this.viewState === SearchViewState.results && this.__run.word.trim() !== '') {
       this.page = 1;
-      this.searchWord = this.__searchedWord;
+      this.searchWord = this.__run.word;
       await this.loadSearchWord();
     }
     this.refreshController.refreshCompleted();
@@ -197,7 +189,7 @@ export class SearchController extends BaseController {
 
   /** Pull up: the next page in the results view. */
   async onLoading(): Promise<void> {
-    if (this.viewState === SearchViewState.results && this.__searchedWord.trim() !== '') {
+    if (this.viewState === SearchViewState.results && this.__run.word.trim() !== '') {
       this.page += 1;
       await this.loadSearchWord();
       this.refreshController.loadComplete();

@@ -1,11 +1,58 @@
 import type { Answer } from '../api/answer';
 import { API } from '../api/API';
 import { DioUtil } from '../api/DioUtil';
+import { NewestOnly } from '../base/NewestOnly';
 import { isMap } from '../bean/json';
 import type { LibCateDetailBean } from '../bean/LibCateDetailBean';
 import { SearchResultBean } from '../bean/SearchBean';
 import { log } from '../util/log';
 import { showToast } from '../util/toast';
+import type { RefreshController } from '../widgets/refresh/RefreshController';
+import type { ScrollController } from '../widgets/refresh/ScrollController';
+
+/** The list a search fills. */
+export interface SearchList {
+  readonly refreshController: RefreshController;
+  readonly scrollController: ScrollController;
+}
+
+/**
+ * A new search from page 1. A blank word is not searched: it would only send an empty request.
+ * Otherwise `reset` puts the paging back to page 1, the footer leaves "no more" and the list
+ * goes back to its top before `load` asks.
+ */
+export async function searchFromStart(
+  word: string,
+  list: SearchList,
+  reset: () => void,
+  load: () => Promise<void>,
+): Promise<void> {
+  if (word.trim() === '') return;
+  reset();
+  list.refreshController.resetNoData();
+  list.scrollController.jumpTo(0);
+  await load();
+}
+
+/**
+ * The word one search list is for and its newest request: page 1 takes the word typed, later
+ * pages keep the word searched, whatever the input says since.
+ */
+export class SearchRun {
+  word = '';
+  private readonly newest = new NewestOnly();
+
+  /** The word to ask `page` for, and the check that its answer is still the newest. */
+  next(page: number, typed: string): { word: string; current: () => boolean } {
+    if (page === 1) this.word = typed;
+    return { word: this.word, current: this.newest.forPage(page) };
+  }
+
+  /** Answers still on their way are dropped. */
+  dropAll(): void {
+    this.newest.dropAll();
+  }
+}
 
 const BAD_ANSWER = '搜索结果读取失败，请稍后重试';
 

@@ -16,7 +16,7 @@ import { showToast } from '../../../util/toast';
 import { RefreshController } from '../../../widgets/refresh/RefreshController';
 import { ScrollController } from '../../../widgets/refresh/ScrollController';
 import { TextEditingController } from '../../../widgets/TextEditingController';
-import { askSearch, readSearchPage } from '../../../controller/searchAnswer';
+import { askSearch, readSearchPage, searchFromStart, SearchRun } from '../../../controller/searchAnswer';
 
 /** What the panel under the head shows. */
 export const TalkViewState = { talk: 0, search: 1 } as const;
@@ -51,9 +51,8 @@ export class SkillTalkController extends BaseController {
   scrollController = new ScrollController();
   /** Answers of a load that a newer first page (or leaving the view) replaced are dropped. */
   private readonly __newestTalk = new NewestOnly();
-  private readonly __newestSearch = new NewestOnly();
   /** The word the shown results belong to; later pages continue it even if the input changed since. */
-  private __shownWord = '';
+  private readonly __search = new SearchRun();
 
   constructor(private readonly __args: RouteArgs = {}) {
     super();
@@ -85,7 +84,7 @@ export class SkillTalkController extends BaseController {
   /** Loads the current page of conversations. */
   async loadData(): Promise<void> {
     const page = this.page;
-    const current = page === 1 ? this.__newestTalk.begin() : this.__newestTalk.join();
+    const current = this.__newestTalk.forPage(page);
     // opened without a usable id (a hand-typed address): nothing to ask for, the panel stays empty
     if (this.cateId === undefined) return;
     const data = this.isLibrary
@@ -119,21 +118,18 @@ export class SkillTalkController extends BaseController {
     void this.startSearch();
   }
 
-  async startSearch(): Promise<void> {
-    if (this.searchWord.trim() === '') return;
-    this.searchPage = 1;
-    this.searchNoMore = false;
-    this.refreshController.resetNoData();
-    this.scrollController.jumpTo(0);
-    await this.loadSearchWord();
+  startSearch(): Promise<void> {
+    const reset = () => {
+      this.searchPage = 1;
+      this.searchNoMore = false;
+    };
+    return searchFromStart(this.searchWord, this, reset, () => this.loadSearchWord());
   }
 
   /** One search for the current word (page 1) or the shown word (later pages). Not kept in the history. */
   async loadSearchWord(): Promise<void> {
     const page = this.searchPage;
-    if (page === 1) this.__shownWord = this.searchWord;
-    const word = this.__shownWord;
-    const current = page === 1 ? this.__newestSearch.begin() : this.__newestSearch.join();
+    const { word, current } = this.__search.next(page, this.searchWord);
     this.viewState = TalkViewState.search;
     stopInput();
     if (page === 1) {
@@ -159,7 +155,7 @@ export class SkillTalkController extends BaseController {
 
   /** Back to the conversations; a search still on its way is dropped, the footer follows their flag. */
   private showTalk(): void {
-    this.__newestSearch.dropAll();
+    this.__search.dropAll();
     this.viewState = TalkViewState.talk;
     this.refreshController.loadComplete();
     if (this.noMore) this.refreshController.loadNoData();
