@@ -1,4 +1,4 @@
-import { isMap, listOf, type Json, strictInt, strictString } from './json';
+import { isMap, listOf, type Json, readFields, writeFields } from './json';
 import { TutorialCategory } from './TutorialCategory';
 
 function category(map: Json): TutorialCategory | undefined {
@@ -7,6 +7,22 @@ function category(map: Json): TutorialCategory | undefined {
   if (!isMap(v)) throw new TypeError('tutorial_category must be an object');
   return TutorialCategory.fromJson(v);
 }
+
+const ARTICLE_FIELDS = {
+  id: 'int',
+  category_id: 'int',
+  title: 'text',
+  hotness: 'int',
+  cover_url: 'text',
+  category: 'text',
+} as const;
+const DETAIL_FIELDS = {
+  title: 'text',
+  hotness: 'int',
+  category_id: 'int',
+  content: 'text',
+  is_collect: 'bool',
+} as const;
 
 /** One article in a list: a practical case or a tutorial. */
 export class ArticleBean {
@@ -20,13 +36,7 @@ export class ArticleBean {
 
   /** Throws when a member has the wrong type. */
   static fromJson(map: Json): ArticleBean {
-    const b = new ArticleBean();
-    b.id = strictInt(map, 'id') ?? 0;
-    b.category_id = strictInt(map, 'category_id') ?? 0;
-    b.title = strictString(map, 'title') ?? '';
-    b.hotness = strictInt(map, 'hotness') ?? 0;
-    b.cover_url = strictString(map, 'cover_url') ?? '';
-    b.category = strictString(map, 'category') ?? '';
+    const b = readFields(new ArticleBean(), map, ARTICLE_FIELDS);
     b.tutorial_category = category(map);
     return b;
   }
@@ -48,14 +58,7 @@ export class ArticleBean {
   }
 
   toJson(): Json {
-    const out: Json = {
-      id: this.id,
-      category_id: this.category_id,
-      title: this.title,
-      hotness: this.hotness,
-      cover_url: this.cover_url,
-      category: this.category,
-    };
+    const out = writeFields(this, ARTICLE_FIELDS, 'omit');
     if (this.tutorial_category) out.tutorial_category = this.tutorial_category.toJson();
     return out;
   }
@@ -83,25 +86,13 @@ export class ArticleDetailBean {
 
   /** Throws when a member has the wrong type. */
   static fromJson(map: Json): ArticleDetailBean {
-    const d = new ArticleDetailBean();
-    d.title = strictString(map, 'title');
-    d.hotness = strictInt(map, 'hotness');
-    d.category_id = strictInt(map, 'category_id');
-    d.content = strictString(map, 'content');
-    const collect = map.is_collect;
-    if (typeof collect === 'boolean') d.is_collect = collect;
-    else if (collect !== undefined && collect !== null) throw new TypeError('is_collect must be a boolean');
+    const d = readFields(new ArticleDetailBean(), map, DETAIL_FIELDS);
     d.tutorial_category = category(map);
     return d;
   }
 
   toJson(): Json {
-    const out: Json = {};
-    if (this.title !== undefined) out.title = this.title;
-    if (this.hotness !== undefined) out.hotness = this.hotness;
-    if (this.category_id !== undefined) out.category_id = this.category_id;
-    if (this.content !== undefined) out.content = this.content;
-    if (this.is_collect !== undefined) out.is_collect = this.is_collect;
+    const out = writeFields(this, DETAIL_FIELDS, 'omit');
     if (this.tutorial_category) out.tutorial_category = this.tutorial_category.toJson();
     return out;
   }

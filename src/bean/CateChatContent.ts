@@ -1,4 +1,6 @@
-import { Json, strictInt, strictString } from './json';
+import { type Json, readFields, writeFields } from './json';
+
+const FIELDS = { id: 'int', chat_id: 'int', gander: 'int', content: 'text' } as const;
 
 /** One line of a dialogue entry. A line without an id reads as id 0. */
 export class CateChatContent {
@@ -10,15 +12,10 @@ export class CateChatContent {
 
   /** Throws a JsonTypeError when a member has the wrong type. */
   static fromJson(map: Json): CateChatContent {
-    const c = new CateChatContent();
-    c.id = strictInt(map, 'id') ?? 0;
-    c.chat_id = strictInt(map, 'chat_id');
-    c.gander = strictInt(map, 'gander');
-    c.content = strictString(map, 'content');
-    return c;
+    return readFields(new CateChatContent(), map, FIELDS);
   }
 
   toJson(): Json {
-    return { id: this.id, chat_id: this.chat_id ?? null, gander: this.gander ?? null, content: this.content ?? null };
+    return writeFields(this, FIELDS, 'null');
   }
 }

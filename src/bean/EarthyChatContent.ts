@@ -1,4 +1,6 @@
-import { Json, strictInt, strictString } from './json';
+import { type Json, readFields, writeFields } from './json';
+
+const FIELDS = { id: 'int', chat_id: 'int', gander: 'int', content: 'text' } as const;
 
 /** One line of an earthy-talk item. Unlike a dialogue line, a missing id stays missing. */
 export class EarthyChatContent {
@@ -10,20 +12,10 @@ export class EarthyChatContent {
 
   /** Throws a JsonTypeError when a member has the wrong type. */
   static fromJson(map: Json): EarthyChatContent {
-    const c = new EarthyChatContent();
-    c.id = strictInt(map, 'id');
-    c.chat_id = strictInt(map, 'chat_id');
-    c.gander = strictInt(map, 'gander');
-    c.content = strictString(map, 'content');
-    return c;
+    return readFields(new EarthyChatContent(), map, FIELDS);
   }
 
   toJson(): Json {
-    return {
-      id: this.id ?? null,
-      chat_id: this.chat_id ?? null,
-      gander: this.gander ?? null,
-      content: this.content ?? null,
-    };
+    return writeFields(this, FIELDS, 'null');
   }
 }

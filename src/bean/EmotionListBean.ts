@@ -1,4 +1,4 @@
-import { Json, strictInt, strictList, strictString } from './json';
+import { Json, readFields, strictList, writeFields } from './json';
 
 /** One picture of an emoticon pack. */
 export class EmotionUrls {
@@ -6,15 +6,22 @@ export class EmotionUrls {
 
   /** Throws a JsonTypeError when "thumb_url" is not a string. */
   static fromJson(map: Json): EmotionUrls {
-    const u = new EmotionUrls();
-    u.thumb_url = strictString(map, 'thumb_url');
-    return u;
+    return readFields(new EmotionUrls(), map, { thumb_url: 'text' });
   }
 
   toJson(): Json {
     return { thumb_url: this.thumb_url ?? null };
   }
 }
+
+const PACK_FIELDS = {
+  id: 'int',
+  title: 'text',
+  describe: 'text',
+  name: 'text',
+  hotness: 'int',
+  cover_url: 'text',
+} as const;
 
 /** One emoticon pack as the service lists it: a cover or a few preview pictures. */
 export class EmotionListBean {
@@ -29,13 +36,7 @@ export class EmotionListBean {
 
   /** Throws a JsonTypeError when a member has the wrong type. */
   static fromJson(map: Json): EmotionListBean {
-    const b = new EmotionListBean();
-    b.id = strictInt(map, 'id');
-    b.title = strictString(map, 'title');
-    b.describe = strictString(map, 'describe');
-    b.name = strictString(map, 'name');
-    b.hotness = strictInt(map, 'hotness') ?? 0;
-    b.cover_url = strictString(map, 'cover_url');
+    const b = readFields(new EmotionListBean(), map, PACK_FIELDS);
     // a pack without a list shows no grid
     b.details = strictList(map, 'details', EmotionUrls.fromJson);
     return b;
@@ -47,14 +48,7 @@ export class EmotionListBean {
   }
 
   toJson(): Json {
-    const out: Json = {
-      id: this.id ?? null,
-      title: this.title ?? null,
-      describe: this.describe ?? null,
-      name: this.name ?? null,
-      hotness: this.hotness,
-      cover_url: this.cover_url ?? null,
-    };
+    const out = writeFields(this, PACK_FIELDS, 'null');
     if (this.details) out.details = this.details.map((d) => d.toJson());
     return out;
   }

@@ -1,6 +1,6 @@
 import { ArticleBean } from './ArticleBean';
 import { EmotionListBean } from './EmotionListBean';
-import { listOf, type Json, strictInt, strictString } from './json';
+import { listOf, type Json, readFields, strictInt, writeFields } from './json';
 import { LoverCategoryBean } from './LoverCategoryBean';
 import { log } from '../util/log';
 
@@ -56,6 +56,8 @@ export class HomeInfoBean {
   }
 }
 
+const COLUMN_FIELDS = { column_id: 'int', name: 'text', describe: 'text', icon_url: 'text' } as const;
+
 /** One chat column of the home feed (and of the library's header in the boy mode). */
 export class HomeChatTypeBean {
   column_id?: number;
@@ -65,20 +67,10 @@ export class HomeChatTypeBean {
 
   /** Throws when a member has the wrong type. */
   static fromJson(map: Json): HomeChatTypeBean {
-    const b = new HomeChatTypeBean();
-    b.column_id = strictInt(map, 'column_id');
-    b.name = strictString(map, 'name');
-    b.describe = strictString(map, 'describe');
-    b.icon_url = strictString(map, 'icon_url');
-    return b;
+    return readFields(new HomeChatTypeBean(), map, COLUMN_FIELDS);
   }
 
   toJson(): Json {
-    const out: Json = {};
-    if (this.column_id !== undefined) out.column_id = this.column_id;
-    if (this.name !== undefined) out.name = this.name;
-    if (this.describe !== undefined) out.describe = this.describe;
-    if (this.icon_url !== undefined) out.icon_url = this.icon_url;
-    return out;
+    return writeFields(this, COLUMN_FIELDS, 'omit');
   }
 }

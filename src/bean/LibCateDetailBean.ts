@@ -1,5 +1,7 @@
 import { CateChatContent } from './CateChatContent';
-import { Json, strictInt, strictList, strictString } from './json';
+import { Json, readFields, strictList, writeFields } from './json';
+
+const FIELDS = { id: 'int', category_id: 'int', title: 'text', gander: 'int', question_gender: 'int' } as const;
 
 /** One dialogue entry: the other person's line (the title) and the lines that answer it. */
 export class LibCateDetailBean {
@@ -16,11 +18,7 @@ export class LibCateDetailBean {
   /** Throws a JsonTypeError when a member has the wrong type. */
   static fromJson(map: Json): LibCateDetailBean {
     const b = new LibCateDetailBean();
-    b.id = strictInt(map, 'id');
-    b.category_id = strictInt(map, 'category_id') ?? 0;
-    b.title = strictString(map, 'title');
-    b.gander = strictInt(map, 'gander') ?? 0;
-    b.question_gender = strictInt(map, 'question_gender') ?? 0;
+    readFields(b, map, FIELDS);
     b.category_chat_content = strictList(map, 'category_chat_content', CateChatContent.fromJson);
     b.column_chat_content = strictList(map, 'column_chat_content', CateChatContent.fromJson);
     return b;
@@ -28,13 +26,7 @@ export class LibCateDetailBean {
 
   /** The chat-column lines are read only; they are never written back. */
   toJson(): Json {
-    const out: Json = {
-      id: this.id ?? null,
-      category_id: this.category_id,
-      title: this.title ?? null,
-      gander: this.gander,
-      question_gender: this.question_gender,
-    };
+    const out = writeFields(this, FIELDS, 'null');
     if (this.category_chat_content) out.category_chat_content = this.category_chat_content.map((c) => c.toJson());
     return out;
   }

@@ -1,5 +1,8 @@
-import { listOf, type Json, strictInt, strictString } from './json';
+import { listOf, type Json, readFields, writeFields } from './json';
 import { log } from '../util/log';
+
+/** The members a category and its sub-categories share. */
+const FIELDS = { category_id: 'int', parent_id: 'int', name: 'text', describe: 'text' } as const;
 
 /** One sub-category of the phrase library: a pill that opens its phrases. */
 export class LibCateSon {
@@ -10,25 +13,11 @@ export class LibCateSon {
 
   /** Throws when a member has the wrong type. */
   static fromJson(map: Json): LibCateSon {
-    return new LibCateSon().readFields(map);
-  }
-
-  /** The members a category and its sub-categories share. */
-  protected readFields(map: Json): this {
-    this.category_id = strictInt(map, 'category_id');
-    this.parent_id = strictInt(map, 'parent_id');
-    this.name = strictString(map, 'name');
-    this.describe = strictString(map, 'describe');
-    return this;
+    return readFields(new LibCateSon(), map, FIELDS);
   }
 
   toJson(): Json {
-    const out: Json = {};
-    if (this.category_id !== undefined) out.category_id = this.category_id;
-    if (this.parent_id !== undefined) out.parent_id = this.parent_id;
-    if (this.name !== undefined) out.name = this.name;
-    if (this.describe !== undefined) out.describe = this.describe;
-    return out;
+    return writeFields(this, FIELDS, 'omit');
   }
 }
 
@@ -38,7 +27,7 @@ export class LibCategoryBean extends LibCateSon {
 
   /** Throws when a member has the wrong type; damaged sub-categories are left out. */
   static override fromJson(map: Json): LibCategoryBean {
-    const b = new LibCategoryBean().readFields(map);
+    const b = readFields(new LibCategoryBean(), map, FIELDS);
     const son = map.son;
     b.son = listOf(son, LibCateSon.fromJson) ?? undefined;
     // the section still shows, without pills

@@ -1,5 +1,7 @@
 import { EarthyChatContent } from './EarthyChatContent';
-import { Json, strictInt, strictList, strictString } from './json';
+import { Json, readFields, strictList, writeFields } from './json';
+
+const FIELDS = { id: 'int', title: 'text' } as const;
 
 /** One earthy love-line item: a heading and its few chat lines. */
 export class LoverEarthyBean {
@@ -10,15 +12,13 @@ export class LoverEarthyBean {
 
   /** Throws a JsonTypeError when a member has the wrong type. */
   static fromJson(map: Json): LoverEarthyBean {
-    const b = new LoverEarthyBean();
-    b.id = strictInt(map, 'id');
-    b.title = strictString(map, 'title');
+    const b = readFields(new LoverEarthyBean(), map, FIELDS);
     b.earthy_chat_content = strictList(map, 'earthy_chat_content', EarthyChatContent.fromJson);
     return b;
   }
 
   toJson(): Json {
-    const out: Json = { id: this.id ?? null, title: this.title ?? null };
+    const out = writeFields(this, FIELDS, 'null');
     if (this.earthy_chat_content) out.earthy_chat_content = this.earthy_chat_content.map((c) => c.toJson());
     return out;
   }

@@ -1,6 +1,6 @@
 import { ArticleBean } from './ArticleBean';
 import { EmotionListBean } from './EmotionListBean';
-import { isMap, type Json, JsonTypeError, strictInt } from './json';
+import { isMap, type Json, JsonTypeError, readFields, writeFields } from './json';
 import { LoverCategoryBean } from './LoverCategoryBean';
 
 function nested<T>(map: Json, key: string, read: (m: Json) => T): T | undefined {
@@ -9,6 +9,8 @@ function nested<T>(map: Json, key: string, read: (m: Json) => T): T | undefined 
   if (!isMap(v)) throw new JsonTypeError(`${key} must be an object`);
   return read(v);
 }
+
+const ID_FIELDS = { id: 'int', uid: 'int', cid: 'int', type: 'int' } as const;
 
 /** One entry of the user's collections: the record's ids and the collected item of its kind. */
 export class MineCollectBean {
@@ -23,11 +25,7 @@ export class MineCollectBean {
 
   /** Throws a JsonTypeError when a member has the wrong type. */
   static fromJson(map: Json): MineCollectBean {
-    const b = new MineCollectBean();
-    b.id = strictInt(map, 'id');
-    b.uid = strictInt(map, 'uid');
-    b.cid = strictInt(map, 'cid');
-    b.type = strictInt(map, 'type');
+    const b = readFields(new MineCollectBean(), map, ID_FIELDS);
     b.practical_cases = nested(map, 'practical_cases', ArticleBean.fromJson);
     b.couple_avatars = nested(map, 'couple_avatars', LoverCategoryBean.fromJson);
     b.emoticon = nested(map, 'emoticon', EmotionListBean.fromJson);
@@ -36,7 +34,7 @@ export class MineCollectBean {
   }
 
   toJson(): Json {
-    const out: Json = { id: this.id ?? null, uid: this.uid ?? null, cid: this.cid ?? null, type: this.type ?? null };
+    const out = writeFields(this, ID_FIELDS, 'null');
     if (this.couple_avatars) out.couple_avatars = this.couple_avatars.toJson();
     if (this.emoticon) out.emoticon = this.emoticon.toJson();
     if (this.tutorial) out.tutorial = this.tutorial.toJson();

@@ -1,5 +1,7 @@
-import { Json, JsonTypeError, readList, strictInt, strictString } from './json';
+import { Json, JsonTypeError, readFields, readList, writeFields } from './json';
 import { LibCateDetailBean } from './LibCateDetailBean';
+
+const WORD_FIELDS = { id: 'int', word: 'text', status: 'int' } as const;
 
 /** A recommended search word. */
 export class SearchRecBean {
@@ -8,15 +10,11 @@ export class SearchRecBean {
   status?: number;
 
   static fromJson(map: Json): SearchRecBean {
-    const b = new SearchRecBean();
-    b.id = strictInt(map, 'id');
-    b.word = strictString(map, 'word');
-    b.status = strictInt(map, 'status');
-    return b;
+    return readFields(new SearchRecBean(), map, WORD_FIELDS);
   }
 
   toJson(): Json {
-    return { id: this.id ?? null, word: this.word ?? null, status: this.status ?? null };
+    return writeFields(this, WORD_FIELDS, 'null');
   }
 }
 

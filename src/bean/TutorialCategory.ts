@@ -1,4 +1,7 @@
-import { type Json, strictInt, strictString } from './json';
+import { type Json, readFields, writeFields } from './json';
+
+const CATEGORY_FIELDS = { category_id: 'int', name: 'text' } as const;
+const CHANNEL_FIELDS = { id: 'int', category_id: 'int', name: 'text' } as const;
 
 /** The category a tutorial belongs to, as an article record carries it. Both members optional. */
 export class TutorialCategory {
@@ -7,17 +10,11 @@ export class TutorialCategory {
 
   /** Throws when "category_id" is not an integer or "name" not a string. */
   static fromJson(map: Json): TutorialCategory {
-    const c = new TutorialCategory();
-    c.category_id = strictInt(map, 'category_id');
-    c.name = strictString(map, 'name');
-    return c;
+    return readFields(new TutorialCategory(), map, CATEGORY_FIELDS);
   }
 
   toJson(): Json {
-    const out: Json = {};
-    if (this.category_id !== undefined) out.category_id = this.category_id;
-    if (this.name !== undefined) out.name = this.name;
-    return out;
+    return writeFields(this, CATEGORY_FIELDS, 'omit');
   }
 }
 
@@ -43,11 +40,7 @@ export class CourseCategoryBean {
 
   /** Throws when a member has the wrong type. */
   static fromJson(map: Json): CourseCategoryBean {
-    return new CourseCategoryBean({
-      id: strictInt(map, 'id'),
-      category_id: strictInt(map, 'category_id'),
-      name: strictString(map, 'name'),
-    });
+    return readFields(new CourseCategoryBean(), map, CHANNEL_FIELDS);
   }
 
   /** The id sent when listing this category's tutorials; a category without one lists like "精选". */
@@ -60,10 +53,6 @@ export class CourseCategoryBean {
   }
 
   toJson(): Json {
-    const out: Json = {};
-    if (this.id !== undefined) out.id = this.id;
-    if (this.category_id !== undefined) out.category_id = this.category_id;
-    if (this.name !== undefined) out.name = this.name;
-    return out;
+    return writeFields(this, CHANNEL_FIELDS, 'omit');
   }
 }

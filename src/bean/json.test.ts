@@ -1,4 +1,4 @@
-import { type Json, JsonTypeError, listOf, readList, strictInt, strictList } from './json';
+import { type Json, JsonTypeError, listOf, readFields, readList, strictInt, strictList, writeFields } from './json';
 
 /** A record with an integer id; anything else makes it throw. */
 const readId = (map: Json) => ({ id: strictInt(map, 'id') });
@@ -34,5 +34,35 @@ describe('list readers', () => {
     ['a damaged record', { lines: [{ id: 'x' }] }],
   ])('strictList refuses %s', (_case, map) => {
     expect(() => strictList(map, 'lines', readId)).toThrow(JsonTypeError);
+  });
+});
+
+describe('field readers', () => {
+  const FIELDS = { id: 'int', name: 'text', shown: 'bool' } as const;
+  class Row {
+    id = 0;
+    name?: string;
+    shown?: boolean;
+  }
+
+  it.each([
+    ['every member', { id: 3, name: '甲', shown: true }, { id: 3, name: '甲', shown: true }],
+    ['nothing: the default stays, the rest read as undefined', {}, { id: 0, name: undefined, shown: undefined }],
+    ['nulls, as absent', { id: null, name: null, shown: null }, { id: 0, name: undefined, shown: undefined }],
+  ])('readFields reads %s', (_case, map, expected) => {
+    const row = readFields(new Row(), map, FIELDS);
+    expect(row).toBeInstanceOf(Row);
+    expect({ ...row }).toEqual(expected);
+  });
+
+  it.each([[{ id: '3' }], [{ id: 1.5 }], [{ name: 7 }], [{ shown: 'yes' }]])('readFields refuses %j', (map) => {
+    expect(() => readFields(new Row(), map, FIELDS)).toThrow(JsonTypeError);
+  });
+
+  it.each([
+    ['omit', { id: 0 }],
+    ['null', { id: 0, name: null, shown: null }],
+  ] as const)('writeFields writes absent members as %s', (absent, expected) => {
+    expect(writeFields(new Row(), FIELDS, absent)).toEqual(expected);
   });
 });

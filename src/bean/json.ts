@@ -74,3 +74,47 @@ export function strictList<T>(map: Json, key: string, fromJson: (map: Json) => T
     return fromJson(entry);
   });
 }
+
+export function strictBool(map: Json, key: string): boolean | undefined {
+  const v = map[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'boolean') throw new JsonTypeError(`${key} must be a boolean`);
+  return v;
+}
+
+/** How a plain member of a record is read, strictly: a member of another type throws. */
+export type FieldKind = 'int' | 'text' | 'bool';
+export type Fields = Readonly<Record<string, FieldKind>>;
+type FieldType<K extends FieldKind> = K extends 'int' ? number : K extends 'text' ? string : boolean;
+export type FieldsOf<F extends Fields> = { [P in keyof F]?: FieldType<F[P]> };
+
+const FIELD_READERS: Record<FieldKind, (map: Json, key: string) => unknown> = {
+  int: strictInt,
+  text: strictString,
+  bool: strictBool,
+};
+
+/**
+ * Reads the members `fields` names into `record`, each by its kind. An absent (or null) member
+ * leaves the record's own default, and an optional member without one reads as undefined.
+ */
+export function readFields<F extends Fields, T extends FieldsOf<F>>(record: T, map: Json, fields: F): T {
+  const target = record as Record<string, unknown>;
+  for (const [key, kind] of Object.entries(fields)) {
+    const v = FIELD_READERS[kind](map, key);
+    if (v !== undefined || target[key] === undefined) target[key] = v;
+  }
+  return record;
+}
+
+/** The members `fields` names, as written back: absent ones left out, or written as null. */
+export function writeFields(record: object, fields: Fields, absent: 'omit' | 'null'): Json {
+  const values = record as Record<string, unknown>;
+  const out: Json = {};
+  for (const key of Object.keys(fields)) {
+    const v = values[key];
+    if (v !== undefined) out[key] = v;
+    else if (absent === 'null') out[key] = null;
+  }
+  return out;
+}
