@@ -22,6 +22,11 @@ const FIXTURE: [id: number, mode: 0 | 1, kind: string, title: string, replies: s
   [10, 1, 'qa', '我感冒了', ['多喝热水，吃药了吗']],
   [11, 0, 'qa', '在吗', ['在呢，怎么了']],
   [12, 0, 'qa', '你有女朋友吗', ['还没有，你要不要考虑一下']],
+  // three wordings of one situation, sharing its replies in any order
+  [13, 0, 'qa', '晚安', ['晚安，好梦', '早点睡呀']],
+  [14, 0, 'qa', '晚安啦', ['早点睡呀', '晚安，好梦']],
+  [15, 0, 'qa', '睡了晚安', ['晚安，好梦', '早点睡呀']],
+  [16, 0, 'qa', '晚安宝贝', ['晚安，梦里见']],
 ];
 
 async function fixtureService(): Promise<{
@@ -52,7 +57,7 @@ async function fixtureService(): Promise<{
       `第${i}个问题你觉得呢`,
       0,
       1,
-      JSON.stringify([{ id: ++lineId, gander: 1, content: '我觉得挺好' }]),
+      JSON.stringify([{ id: ++lineId, gander: 1, content: `我觉得第${i}个挺好` }]),
     );
   }
   setSetting(db, 'content_version', 'fixture');
@@ -132,6 +137,11 @@ describe('reply search ranking', () => {
     const found = await ids('今天上班好累');
     assert.ok(found.includes(4));
     assert.ok(!found.includes(9), String(found));
+  });
+
+  it('lists the wordings of one situation once, the best placed one', async () => {
+    assert.deepEqual(await ids('晚安啦', 0), [14, 16]);
+    assert.deepEqual(await ids('晚安', 0), [13, 16]);
   });
 
   it('keeps the two modes apart', async () => {

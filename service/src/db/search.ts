@@ -111,27 +111,26 @@ export function* indexDocs(db: DB, mode: number): Generator<IndexDoc> {
       .pluck()
       .all(mode) as string[],
   );
-  const replyKeysOf = db.prepare('SELECT reply_keys FROM dialogue_terms WHERE id = ?').pluck();
   const batch = db
     .prepare(
-      `SELECT id, title_key, question, replies, advice FROM dialogue_terms
+      `SELECT id, title_key, reply_keys, question, replies, advice FROM dialogue_terms
        WHERE mode = ? AND id > ? ORDER BY id LIMIT ?`,
     )
     .raw();
   const kept = new Map<string, string[][]>();
   for (let after = -1; ;) {
-    const rows = batch.all(mode, after, READ_BATCH) as [number, string, string, string, string][];
+    const rows = batch.all(mode, after, READ_BATCH) as [number, string, string, string, string, string][];
     if (rows.length === 0) return;
     after = rows[rows.length - 1][0];
-    for (const [id, titleKey, question, replies, advice] of rows) {
+    for (const [id, titleKey, replyKeys, question, replies, advice] of rows) {
       if (repeated.has(titleKey)) {
-        const keys = split((replyKeysOf.get(id) as string).replace(/\n/g, ' '));
+        const keys = split(replyKeys.replace(/\n/g, ' '));
         const same = kept.get(titleKey);
         if (same && keys.length > 0 && same.some((k) => k.includes(keys[0]))) continue;
         if (same) same.push(keys);
         else kept.set(titleKey, [keys]);
       }
-      yield { id, titleKey, question: split(question), replies: split(replies), advice: split(advice) };
+      yield { id, titleKey, replyKeys, question: split(question), replies: split(replies), advice: split(advice) };
     }
   }
 }

@@ -17,6 +17,8 @@ export interface IndexDoc {
   question: string[];
   replies: string[];
   advice: string[];
+  /** the entry's reply texts in searchable form, one per line (empty when it has none) */
+  replyKeys: string;
 }
 
 /** Field weights: question, replies, advice. */
@@ -52,6 +54,8 @@ export class IndexBuilder {
   private readonly lens: number[][] = [[], [], []];
   private readonly ids = new Growable();
   private readonly titleKeys: number[] = [];
+  private readonly replyGroups = new Growable();
+  private readonly firstWithReplies = new Map<number, number>();
 
   constructor() {
     this.starts.push(0);
@@ -101,6 +105,18 @@ export class IndexBuilder {
     this.starts.push(this.tokens.length);
     this.ids.push(doc.id);
     this.titleKeys.push(hashKey(doc.titleKey));
+    this.replyGroups.push(this.replyGroup(doc.replyKeys));
+  }
+
+  /** The first entry with the same set of replies, in any order; an entry without replies is its own. */
+  private replyGroup(replyKeys: string): number {
+    const d = this.ids.length - 1;
+    if (replyKeys === '') return d;
+    const key = hashKey(replyKeys.split('\n').sort().join('\n'));
+    const first = this.firstWithReplies.get(key);
+    if (first !== undefined) return first;
+    this.firstWithReplies.set(key, d);
+    return d;
   }
 
   /** The index's arrays, in memory from `alloc` (shared memory lets threads read one copy). */
@@ -176,6 +192,8 @@ export class IndexBuilder {
     titleDocs.set(order);
     const titleSorted = new Float64Array(alloc(n * 8));
     for (let i = 0; i < n; i++) titleSorted[i] = this.titleKeys[order[i]];
+    const replyGroups = u32(n);
+    replyGroups.set(this.replyGroups.data.subarray(0, n));
     return {
       terms: TermTable.of(this.termNames, alloc).parts,
       ids,
@@ -184,6 +202,7 @@ export class IndexBuilder {
       postImpacts,
       titleSorted,
       titleDocs,
+      replyGroups,
       ...topLists(offsets, postDocs, postImpacts, n > EXACT_SIZE ? TOP_K : Infinity, alloc),
     };
   }

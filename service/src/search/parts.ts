@@ -15,6 +15,8 @@ export interface IndexParts {
   /** the hashes of the entries' whole titles, sorted, and the entry of each */
   titleSorted: Float64Array;
   titleDocs: Uint32Array;
+  /** per entry, the first entry with the same replies (the wordings of one situation share them) */
+  replyGroups: Uint32Array;
   /** the best entries of each long list, by impact: topDocs / topImpacts [topStarts[t], topStarts[t + 1]) */
   topStarts: Uint32Array;
   topDocs: Uint32Array;

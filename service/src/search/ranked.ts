@@ -225,7 +225,22 @@ export class RankedIndex {
       for (const d of head) this.rescore(d, concepts);
       chosen = [...topByKey(head, key, RESCORED), ...chosen.slice(RESCORED)];
     }
-    return chosen.map((d) => this.p.ids[d]);
+    return this.onePerReplies(chosen).map((d) => this.p.ids[d]);
+  }
+
+  /**
+   * The wordings of one situation share their replies: only the best-placed of them is listed,
+   * so a page shows different replies instead of the same three again.
+   */
+  private onePerReplies(chosen: number[]): number[] {
+    const groups = this.p.replyGroups;
+    const shown = new Set<number>();
+    return chosen.filter((d) => {
+      const g = groups[d];
+      if (shown.has(g)) return false;
+      shown.add(g);
+      return true;
+    });
   }
 
   /** Scores an entry exactly, reading every word's whole list. */
