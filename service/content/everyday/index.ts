@@ -57,6 +57,7 @@ import { girlCampus } from './girl-campus';
 import { girlSeasons } from './girl-seasons';
 import { girlSweet } from './girl-sweet';
 import { girlDeeds } from './girl-deeds';
+import { girlGames } from './girl-games';
 import { boyPeople } from './boy-people';
 import { boyHobbies } from './boy-hobbies';
 import { boyMoney } from './boy-money';
@@ -129,6 +130,7 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...girlSeasons,
     ...girlSweet,
     ...girlDeeds,
+    ...girlGames,
   ],
   1: [
     ...boyInvites,
