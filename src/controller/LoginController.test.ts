@@ -6,26 +6,21 @@ import { GenderMode } from '../db/GenderMode';
 import { User } from '../db/User';
 import type { AppleSignInResult } from '../plugin/ApplePlugin';
 import type { OneLoginBridge, OneLoginResult, OneLoginUIConfig } from '../plugin/OneLoginPlugin';
-import { WechatResponseStream, type WechatBridge, type WechatResponse } from '../plugin/WechatPlugin';
-import { RouteUtil } from '../router/RouteUtil';
-import { installProgressDialog, ProgressDialog } from '../ui/dialog/ProgressDialog';
+import { ProgressDialog } from '../ui/dialog/ProgressDialog';
 import { CommonUtil } from '../util/CommonUtil';
 import { SpKeys, SpUtil } from '../util/SpUtil';
 import { Toast } from '../util/toast';
+import { answerOf } from '../test/fakeService';
+import { DEVICE, fakeWechat, PROFILE, setUpLoginTests } from '../test/loginTest';
 import { type LoginAnswer, LoginController, readProfile, WX_SCOPE, WX_STATE } from './LoginController';
-import { answerOf, fakeRequest } from '../test/fakeService';
 
-// the loading page the controller shows, as its page installs it
-beforeAll(installProgressDialog);
+const fakes = setUpLoginTests();
 
-const DEVICE = { uuid: 'dev-1', apiLevel: '33' };
 /** The login calls' answer for a value as the request client hands it back. */
 function loginAnswer(value: unknown): LoginAnswer {
   const answer = answerOf(value);
   return answer.is === 'ok' ? { is: 'ok', data: readProfile(answer.data) } : answer;
 }
-
-const PROFILE = { uid: 42, uuid: 'u-42', phone: '13800138000', token: 'tok-42', nickname: '小满', status: 1 };
 
 let request: jest.SpyInstance;
 let back: jest.SpyInstance;
@@ -33,18 +28,6 @@ let forceUpdate: jest.SpyInstance;
 
 const toasts = () => Toast.items.map((t) => t.text);
 const posted = (url: string) => request.mock.calls.filter(([u]) => u === url).map(([, o]) => o.data);
-
-function fakeWechat(installed = true, sent = true) {
-  const stream = new WechatResponseStream();
-  const bridge: WechatBridge & { sendAuth: jest.Mock } = {
-    register: async () => undefined,
-    isInstalled: async () => installed,
-    sendAuth: jest.fn(async () => sent),
-    onResponse: (l) => stream.on(l),
-  };
-  jest.spyOn(PluginFactory, 'wechat').mockReturnValue(bridge);
-  return { bridge, respond: (r: WechatResponse) => stream.emit(r) };
-}
 
 async function fakeOneLogin(result: OneLoginResult | Promise<OneLoginResult>) {
   const bridge = {
@@ -69,26 +52,9 @@ function fill(c: LoginController, phone: string, code: string, agree: boolean) {
   c.isAgree = agree;
 }
 
-beforeAll(() => SpUtil.getInstance());
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  Config.resetForTest();
-  Toast.items.clear();
-  ProgressDialog.dismiss();
-  await User.clearSession();
-  jest.replaceProperty(Platform, 'OS', 'android');
-  request = fakeRequest().mockResolvedValue(PROFILE);
-  back = jest.spyOn(RouteUtil, 'back').mockImplementation(() => undefined);
-  forceUpdate = jest.spyOn(RouteUtil, 'forceUpdate').mockImplementation(() => undefined);
-  jest.spyOn(CommonUtil, 'getDeviceInfo').mockResolvedValue(DEVICE);
-  jest.spyOn(CommonUtil, 'getIdfa').mockResolvedValue('IDFA-1');
+beforeEach(() => {
+  ({ request, back, forceUpdate } = fakes);
   fakeWechat();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('phone login', () => {

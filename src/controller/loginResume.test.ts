@@ -1,57 +1,23 @@
-import { Platform } from 'react-native';
-
 import { Config, PluginFactory } from '../const/Config';
 import { User } from '../db/User';
 import type { OneLoginBridge } from '../plugin/OneLoginPlugin';
-import { WechatResponseStream } from '../plugin/WechatPlugin';
 import { RouteUtil } from '../router/RouteUtil';
-import { installProgressDialog, ProgressDialog } from '../ui/dialog/ProgressDialog';
-import { CommonUtil } from '../util/CommonUtil';
-import { SpUtil } from '../util/SpUtil';
-import { Toast } from '../util/toast';
+import { fakeWechat, setUpLoginTests } from '../test/loginTest';
 import { LoginController } from './LoginController';
-import { fakeRequest } from '../test/fakeService';
 
-// the loading page the controller shows, as its page installs it
-beforeAll(installProgressDialog);
-
-const PROFILE = { uid: 42, uuid: 'u-42', phone: '13800138000', token: 'tok-42', nickname: '小满', status: 1 };
 const GUARDED_KEY = '/search_page-key-1';
 
-let back: jest.SpyInstance;
-let stream: WechatResponseStream;
+const fakes = setUpLoginTests();
+let stream: ReturnType<typeof fakeWechat>;
 
-beforeAll(() => SpUtil.getInstance());
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  Config.resetForTest();
-  Toast.items.clear();
-  ProgressDialog.dismiss();
-  await User.clearSession();
-  jest.replaceProperty(Platform, 'OS', 'android');
-  fakeRequest().mockResolvedValue(PROFILE);
-  back = jest.spyOn(RouteUtil, 'back').mockImplementation(() => undefined);
-  jest.spyOn(RouteUtil, 'forceUpdate').mockImplementation(() => undefined);
-  jest.spyOn(CommonUtil, 'getDeviceInfo').mockResolvedValue({ uuid: 'dev-1' });
-  jest.spyOn(CommonUtil, 'getIdfa').mockResolvedValue('IDFA-1');
-  stream = new WechatResponseStream();
-  jest.spyOn(PluginFactory, 'wechat').mockReturnValue({
-    register: async () => undefined,
-    isInstalled: async () => true,
-    sendAuth: async () => true,
-    onResponse: (l) => stream.on(l),
-  });
+beforeEach(() => {
+  stream = fakeWechat();
   jest.spyOn(PluginFactory, 'apple').mockReturnValue({
     signIn: async () => ({ kind: 'ok', identityToken: 'apple-jwt' }),
   });
 });
 
-afterEach(() => {
-  RouteUtil.unmarkLoginInPlaceOf(GUARDED_KEY);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => RouteUtil.unmarkLoginInPlaceOf(GUARDED_KEY));
 
 /** Each way in, run to its session set-up on a login page made with `standInFor`. */
 const paths: [string, (standInFor?: string) => Promise<void>][] = [
@@ -86,7 +52,7 @@ const paths: [string, (standInFor?: string) => Promise<void>][] = [
       c.onReady();
       c.isAgree = true;
       await c.wxLogin();
-      stream.emit({ type: 'auth', errCode: 0, code: 'wx-code' });
+      stream.respond({ type: 'auth', errCode: 0, code: 'wx-code' });
       await jest.advanceTimersByTimeAsync(0);
     },
   ],
@@ -111,7 +77,7 @@ describe.each(paths)('signing in by %s', (_name, signIn) => {
     expect(resume).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(resume).toHaveBeenCalledTimes(1);
-    expect(back).not.toHaveBeenCalled();
+    expect(fakes.back).not.toHaveBeenCalled();
     expect(RouteUtil.isLoginInPlaceOf(GUARDED_KEY)).toBe(false);
   });
 
@@ -121,7 +87,7 @@ describe.each(paths)('signing in by %s', (_name, signIn) => {
     RouteUtil.markLoginInPlaceOf(GUARDED_KEY, resume);
     await signIn(undefined);
     await jest.advanceTimersByTimeAsync(100);
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(fakes.back).toHaveBeenCalledTimes(1);
     expect(resume).not.toHaveBeenCalled();
   });
 });
@@ -131,14 +97,14 @@ describe('a login that does not go through', () => {
     ['a refused code', { status: 0, message: '验证码错误', data: [] }],
     ['no answer at all', null],
   ])('%s keeps the stand-in login page and its way back', async (_case, answer) => {
-    fakeRequest().mockResolvedValue(answer);
+    fakes.request.mockResolvedValue(answer);
     const resume = jest.fn(() => true);
     RouteUtil.markLoginInPlaceOf(GUARDED_KEY, resume);
     await paths[0][1](GUARDED_KEY);
     await jest.advanceTimersByTimeAsync(500);
     expect(User._isLogin).toBe(false);
     expect(resume).not.toHaveBeenCalled();
-    expect(back).not.toHaveBeenCalled();
+    expect(fakes.back).not.toHaveBeenCalled();
     expect(RouteUtil.isLoginInPlaceOf(GUARDED_KEY)).toBe(true);
   });
 
@@ -148,6 +114,6 @@ describe('a login that does not go through', () => {
     await paths[0][1](GUARDED_KEY);
     await jest.advanceTimersByTimeAsync(100);
     expect(resume).toHaveBeenCalledTimes(1);
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(fakes.back).toHaveBeenCalledTimes(1);
   });
 });
