@@ -1,25 +1,11 @@
-import type { ImageContentFit } from 'expo-image';
 import React, { type ReactElement } from 'react';
 
-import { AssetImg } from './AssetImg';
-import type { Color } from './colorValue';
-import { NetImg } from './NetImg';
+import { AssetImg, type AssetImgProps } from './AssetImg';
+import { NetImg, type NetImgProps } from './NetImg';
 
-export interface AssetImgOptions {
-  width?: number;
-  height?: number;
-  color?: Color;
-  fit?: ImageContentFit;
-}
-
-export interface NetImgOptions {
-  width?: number;
-  height?: number;
-  borderRadius?: number;
-  fit?: ImageContentFit;
-  radius?: number;
-  recyclingKey?: string;
-}
+/** The pictures' own settings, less the picture itself. */
+export type AssetImgOptions = Omit<AssetImgProps, 'path'>;
+export type NetImgOptions = Omit<NetImgProps, 'url'>;
 
 /** The fixed pictures: name → [picture, size]. */
 export const FIXED_PICTURES = {

@@ -1,17 +1,8 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import {
-  Easing,
-  FlatList,
-  Platform,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ViewStyle,
-} from 'react-native';
+import { Easing, FlatList, Platform, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { restingPage } from '../../widgets/pagerMath';
+import { scrollOffset, type ScrollEvent } from '../../widgets/scrollEvent';
 
 /** The browser reports no end of a swipe; a page counts as settled after this much quiet. */
 const WEB_SETTLE_MS = 120;
@@ -130,12 +121,9 @@ export function Pager({ count, horizontal, index, seq, onSettle, renderPage, kee
     [],
   );
 
-  const offsetOf = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    horizontal ? e.nativeEvent.contentOffset.x : e.nativeEvent.contentOffset.y;
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (e: ScrollEvent) => {
     if (Platform.OS !== 'web') return;
-    const offset = offsetOf(e);
+    const offset = scrollOffset(e, horizontal);
     if (quiet.current) clearTimeout(quiet.current);
     // a slide ends exactly on a page; anything else waits for the scrolling to stop
     if (page && Math.abs(offset - index * page) < 0.5 && index !== shown.current) settleAt(offset);
@@ -165,7 +153,7 @@ export function Pager({ count, horizontal, index, seq, onSettle, renderPage, kee
           windowSize={keep * 2 + 1}
           onScroll={onScroll}
           scrollEventThrottle={32}
-          onMomentumScrollEnd={(e) => settleAt(offsetOf(e))}
+          onMomentumScrollEnd={(e) => settleAt(scrollOffset(e, horizontal))}
           // a finger takes over from a button's slide
           onScrollBeginDrag={stopSlide}
           nestedScrollEnabled

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeChatTypeBean } from '../../bean/HomeInfoBean';
 import { modeColor, modeTextColor, palette } from '../../style/AppColors';
+import { softShadow } from '../../style/softShadow';
 import { dp, useStatusBarHeight } from '../../util/ScreenUtil';
 import { AssetImg } from '../../widgets/AssetImg';
 import { ChatColumnGrid } from '../home/tab/ChatColumnGrid';
@@ -69,16 +70,7 @@ export const LibraryHeadContent = observer(function LibraryHeadContent(p: Librar
   );
 });
 
-const shadow = Platform.select({
-  web: { boxShadow: '0 4px 14px rgba(40, 50, 90, 0.10)' },
-  default: {
-    shadowColor: palette.shadowNavy,
-    shadowOpacity: 0.1,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 3,
-  },
-});
+const shadow = softShadow({ color: palette.shadowNavy, opacity: 0.1, y: 4, webBlur: 14, radius: 10, elevation: 3 });
 
 const styles = StyleSheet.create({
   bg: { position: 'absolute', left: 0, right: 0, top: 0, overflow: 'hidden' },

@@ -8,8 +8,7 @@ import { useController } from '../../base/useController';
 import { HomeController } from '../../controller/HomeController';
 import { GenderMode } from '../../db/GenderMode';
 import type { PageProps } from '../../router/PageProps';
-import { SmartRefresh } from '../../widgets/refresh/SmartRefresh';
-import { TopBackSearchBar } from '../home/tab/TopBackSearchBar';
+import { TabFeed } from '../home/tab/TabFeed';
 import { LibraryController } from './LibraryController';
 import { LibraryGridItems } from './LibraryGridItems';
 import { LibraryHeadContent } from './LibraryHeadContent';
@@ -45,28 +44,14 @@ const Sections = observer(function Sections({ c }: { c: LibraryController }) {
   );
 });
 
-const TopBack = observer(function TopBack({ c }: { c: LibraryController }) {
-  return c.showTopBack ? <TopBackSearchBar testID="library-top-back" onTap={c.toSearchPage} /> : null;
-});
-
 /** The phrase library tab ("话术库"): the head and one coloured section per top category. */
 export const LibraryPage = observer(function LibraryPage(_props: Partial<PageProps>) {
   const c = useController(() => new LibraryController(), { reuse: LibraryController, permanent: true });
   return (
-    <View testID="library-page" style={styles.page}>
-      <SmartRefresh
-        testID="library-list"
-        controller={c.refreshController}
-        enablePullDown
-        enablePullUp
-        owner={c}
-        scrollController={c.scrollController}
-      >
-        <Head c={c} />
-        <Sections c={c} />
-      </SmartRefresh>
-      <TopBack c={c} />
-    </View>
+    <TabFeed c={c} name="library" style={styles.page}>
+      <Head c={c} />
+      <Sections c={c} />
+    </TabFeed>
   );
 });
 

@@ -1,17 +1,10 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { PageController, PagerView } from '../../controller/PageController';
 import { isLazy } from '../../router/lazyPage';
 import { restingPage } from '../../widgets/pagerMath';
+import { scrollOffset, type ScrollEvent } from '../../widgets/scrollEvent';
 import type { UiEntry } from './tabs';
 
 /** A page is built on its first showing and kept; the pager never redraws it for a change of tab. */
@@ -131,9 +124,9 @@ export function TabPager({
     if (page !== null) controller.settle(page);
   };
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (e: ScrollEvent) => {
     if (hidden.current || widthRef.current <= 0) return;
-    const x = e.nativeEvent.contentOffset.x;
+    const x = scrollOffset(e, true);
     // a swipe shows the pages on both sides of the offset
     const at = x / widthRef.current;
     build([Math.floor(at), Math.ceil(at)].filter((p) => p >= 0 && p < tabs.length));
@@ -153,7 +146,7 @@ export function TabPager({
       scrollEventThrottle={32}
       onLayout={onLayout}
       onScroll={onScroll}
-      onMomentumScrollEnd={(e) => settleAt(e.nativeEvent.contentOffset.x)}
+      onMomentumScrollEnd={(e) => settleAt(scrollOffset(e, true))}
       style={styles.pager}
       contentContainerStyle={styles.content}
     >

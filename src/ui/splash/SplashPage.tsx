@@ -20,6 +20,12 @@ import { palette } from '../../style/AppColors';
 // the dialog helpers open the agreement with this body
 registerDialogContents({ AgreeUseDialog });
 
+/** The two choices, boy first, each drawn in its own mode's colour. */
+const SEX_CHOICES = [
+  { index: 1, picture: 'guide/ic_check_b_nor.png', label: '我是男生', color: 0xff7483dc },
+  { index: 0, picture: 'guide/ic_check_g_nor.png', label: '我是女生', color: 0xfffe2160 },
+] as const;
+
 function Background() {
   return (
     <Image
@@ -65,22 +71,9 @@ const SexChoiceView = observer(function SexChoiceView({ c }: { c: SplashControll
         <Text style={styles.headline}>让Qivara更懂你</Text>
         <Text style={styles.sub}>100W+恋爱聊天话术技巧，帮你提高情商，学说情话</Text>
         <View style={styles.choices}>
-          <SexChoiceItem
-            index={1}
-            picture="guide/ic_check_b_nor.png"
-            label="我是男生"
-            color={0xff7483dc}
-            selected={c.sexIndex === 1}
-            onSelect={c.selectSex}
-          />
-          <SexChoiceItem
-            index={0}
-            picture="guide/ic_check_g_nor.png"
-            label="我是女生"
-            color={0xfffe2160}
-            selected={c.sexIndex === 0}
-            onSelect={c.selectSex}
-          />
+          {SEX_CHOICES.map((s) => (
+            <SexChoiceItem key={s.index} {...s} selected={c.sexIndex === s.index} onSelect={c.selectSex} />
+          ))}
         </View>
         <View style={styles.flex} />
         <Pressable accessibilityRole="button" onPress={() => void c.saveSexChose()} style={styles.confirmWrap}>

@@ -1,7 +1,7 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { PageProps } from '../../router/PageProps';
 import { RouteUtil } from '../../router/RouteUtil';
@@ -18,6 +18,19 @@ const CARD_PAD = 20;
  * The upgrade prompt laid over the app: the release notes and the way to the download. The
  * optional form can be cancelled; the forced one stays, and the back action does nothing there.
  */
+/** "立即升级" on the mode colour, across the card or beside "取消". */
+const UpgradeButton = observer(function UpgradeButton({ width, onPress }: { width: ViewStyle; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={[styles.action, width, { backgroundColor: modeColor() }]}
+      onPress={onPress}
+    >
+      <Text style={styles.actionText}>立即升级</Text>
+    </Pressable>
+  );
+});
+
 export const AppUpgradePage = observer(function AppUpgradePage({ args }: PageProps) {
   const { html, type, url } = readUpgradeArgs(args);
   const forced = type === UpgradeType.forced;
@@ -42,15 +55,7 @@ export const AppUpgradePage = observer(function AppUpgradePage({ args }: PagePro
         <ScrollView style={styles.notes} contentContainerStyle={styles.notesContent}>
           <HtmlView html={html} width={cardWidth - 2 * CARD_PAD} testID="app-upgrade-notes" />
         </ScrollView>
-        {forced && (
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.action, styles.full, { backgroundColor: modeColor() }]}
-            onPress={upgrade}
-          >
-            <Text style={styles.actionText}>立即升级</Text>
-          </Pressable>
-        )}
+        {forced && <UpgradeButton width={styles.full} onPress={upgrade} />}
         {type === UpgradeType.optional && (
           <View style={styles.row}>
             <Pressable
@@ -60,13 +65,7 @@ export const AppUpgradePage = observer(function AppUpgradePage({ args }: PagePro
             >
               <Text style={styles.cancelText}>取消</Text>
             </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              style={[styles.action, styles.half, { backgroundColor: modeColor() }]}
-              onPress={upgrade}
-            >
-              <Text style={styles.actionText}>立即升级</Text>
-            </Pressable>
+            <UpgradeButton width={styles.half} onPress={upgrade} />
           </View>
         )}
       </View>

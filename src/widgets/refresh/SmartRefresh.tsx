@@ -7,8 +7,6 @@ import {
   StyleSheet,
   View,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -18,12 +16,13 @@ import { MyCustomHeader } from './MyCustomHeader';
 import type { RefreshController, RefreshOwner } from './RefreshController';
 import { PullTracker } from './PullTracker';
 import { HEADER_HEIGHT } from './refreshState';
+import type { ScrollEvent } from '../scrollEvent';
 import type { Scrollable, ScrollController } from './ScrollController';
 
 /** Spread these on the FlatList / FlashList inside SmartRefresh (keep the page's own props after). */
 export interface RefreshListProps {
   ref: (list: Scrollable | null) => void;
-  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScroll: (e: ScrollEvent) => void;
   scrollEventThrottle: number;
   onLayout: (e: LayoutChangeEvent) => void;
   onContentSizeChange: (w: number, h: number) => void;

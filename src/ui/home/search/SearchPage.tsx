@@ -1,22 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { ThemedTextInput } from '../../../widgets/ThemedTextInput';
+import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { LibCateDetailBean } from '../../../bean/LibCateDetailBean';
 import { useController } from '../../../base/useController';
 import { SearchController, SearchViewState } from '../../../controller/SearchController';
 import type { PageProps } from '../../../router/PageProps';
-import { modeTextColor, palette } from '../../../style/AppColors';
+import { palette } from '../../../style/AppColors';
 import { useStatusBarHeight } from '../../../util/ScreenUtil';
 import { AssetImg } from '../../../widgets/AssetImg';
 import { BackButton } from '../../../widgets/BackButton';
 import { LoadingHint } from '../../../widgets/LoadingHint';
 import type { RefreshListProps } from '../../../widgets/refresh/SmartRefresh';
 import { SmartRefresh } from '../../../widgets/refresh/SmartRefresh';
+import { SearchField } from './SearchField';
 import { EmptyResult, SearchIdleContent } from './SearchIdleContent';
 import { SearchResultItem } from './SearchResultItem';
-import { hitArea } from '../../../widgets/hitArea';
 
 /** The top bar: back arrow and the search box with the focused input and "搜索". */
 const SearchContent = observer(function SearchContent({ c }: { c: SearchController }) {
@@ -26,27 +25,14 @@ const SearchContent = observer(function SearchContent({ c }: { c: SearchControll
       <BackButton style={styles.back} />
       <View style={styles.box}>
         <AssetImg path="common/ic_g_search.png" width={16} height={16} />
-        <ThemedTextInput
+        <SearchField
+          c={c}
           testID="search-input"
-          value={c.editController.text}
-          onChangeText={(t) => {
-            c.editController.setText(t);
-            c.onInputChanged(t);
-          }}
-          // the keyboard's search key does what "搜索" does
-          onSubmitEditing={c.onSearchTap}
-          returnKeyType="search"
-          enterKeyHint="search"
+          submitTestID="search-submit"
           placeholder=" Ta说了..."
-          placeholderTextColor={palette.textHint}
           autoFocus
-          multiline={false}
-          numberOfLines={1}
-          style={styles.input}
+          inputStyle={styles.input}
         />
-        <Pressable testID="search-submit" accessibilityRole="button" style={styles.submit} onPress={c.onSearchTap}>
-          <Text style={[styles.searchText, { color: modeTextColor() }]}>搜索</Text>
-        </Pressable>
       </View>
     </View>
   );
@@ -118,6 +104,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   input: { flex: 1, marginHorizontal: 6, fontSize: 14, color: palette.text, paddingVertical: 0, height: 36 },
-  searchText: { fontSize: 14, fontWeight: '700' },
-  submit: hitArea(28, 20),
 });

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CommonBean } from '../../../bean/CommonBean';
 import { SEARCH_FROM_HOME } from '../../../controller/HomeController';
 import { modeColor, modeTextColor, palette } from '../../../style/AppColors';
+import { softShadow } from '../../../style/softShadow';
 import { dp, useStatusBarHeight } from '../../../util/ScreenUtil';
 import { AssetImg } from '../../../widgets/AssetImg';
 import { usePageWidth } from '../photo/PhotoPager';
@@ -71,16 +72,7 @@ export const HomeHeadContent = observer(function HomeHeadContent({
   );
 });
 
-const shadow = Platform.select({
-  web: { boxShadow: '0 4px 14px rgba(60, 40, 80, 0.10)' },
-  default: {
-    shadowColor: palette.shadowPlum,
-    shadowOpacity: 0.1,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 3,
-  },
-});
+const shadow = softShadow({ color: palette.shadowPlum, opacity: 0.1, y: 4, webBlur: 14, radius: 10, elevation: 3 });
 
 const styles = StyleSheet.create({
   head: { width: '100%', overflow: 'hidden' },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CtrlTags } from '../../../base/tags';
 import { useController } from '../../../base/useController';
@@ -8,11 +8,10 @@ import { HomeController } from '../../../controller/HomeController';
 import { GenderMode } from '../../../db/GenderMode';
 import type { PageProps } from '../../../router/PageProps';
 import { MyCustomFooter } from '../../../widgets/refresh/MyCustomFooter';
-import { SmartRefresh } from '../../../widgets/refresh/SmartRefresh';
 import { ChatColumnGrid } from './ChatColumnGrid';
 import { HomeHeadContent } from './HomeHeadContent';
 import { HomeAvatars, HomeCases, HomeCourses, HomeEmotions } from './HomeSections';
-import { TopBackSearchBar } from './TopBackSearchBar';
+import { TabFeed } from './TabFeed';
 import { palette } from '../../../style/AppColors';
 
 // the home feed's end of list shows no text
@@ -35,33 +34,18 @@ const Columns = observer(function Columns({ c }: { c: HomeController }) {
   return <ChatColumnGrid testID="home-columns" columns={c.chatTypeList} onTap={c.toCategoryPage} />;
 });
 
-const TopBack = observer(function TopBack({ c }: { c: HomeController }) {
-  return c.showTopBack ? <TopBackSearchBar testID="home-top-back" onTap={c.toSearchPage} /> : null;
-});
-
 /** The home tab ("首页"): one pull-to-refresh feed with the floating search bar over its top. */
 export const HomePage = observer(function HomePage(_props: Partial<PageProps>) {
   const c = useController(() => new HomeController(), { tag: CtrlTags.home, reuse: HomeController, permanent: true });
   return (
-    <View testID="home-page" style={styles.page}>
-      <SmartRefresh
-        testID="home-list"
-        controller={c.refreshController}
-        enablePullDown
-        enablePullUp
-        owner={c}
-        footer={FOOTER}
-        scrollController={c.scrollController}
-      >
-        <Head c={c} />
-        <Columns c={c} />
-        <HomeCases c={c} />
-        <HomeAvatars c={c} />
-        <HomeEmotions c={c} />
-        <HomeCourses c={c} />
-      </SmartRefresh>
-      <TopBack c={c} />
-    </View>
+    <TabFeed c={c} name="home" style={styles.page} footer={FOOTER}>
+      <Head c={c} />
+      <Columns c={c} />
+      <HomeCases c={c} />
+      <HomeAvatars c={c} />
+      <HomeEmotions c={c} />
+      <HomeCourses c={c} />
+    </TabFeed>
   );
 });
 

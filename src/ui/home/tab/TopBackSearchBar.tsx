@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { modeColor, palette } from '../../../style/AppColors';
+import { softShadow } from '../../../style/softShadow';
 import { useStatusBarHeight } from '../../../util/ScreenUtil';
 import { AssetImg } from '../../../widgets/AssetImg';
 import { usePageWidth } from '../photo/PhotoPager';
@@ -50,15 +51,6 @@ const styles = StyleSheet.create({
     paddingBottom: 4,
     overflow: 'hidden',
     backgroundColor: palette.white,
-    ...Platform.select({
-      web: { boxShadow: '0 2px 10px rgba(0, 0, 0, 0.06)' },
-      default: {
-        shadowColor: palette.black,
-        shadowOpacity: 0.06,
-        shadowRadius: 8,
-        shadowOffset: { width: 0, height: 2 },
-        elevation: 4,
-      },
-    }),
+    ...softShadow({ color: palette.black, opacity: 0.06, y: 2, webBlur: 10, radius: 8, elevation: 4 }),
   },
 });

@@ -1,16 +1,8 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import {
-  Easing,
-  FlatList,
-  Platform,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Easing, FlatList, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { pageAt } from '../../../widgets/pagerMath';
+import { scrollOffset, type ScrollEvent } from '../../../widgets/scrollEvent';
 import { useWheelPaging } from './useWheelPaging';
 import type { VerticalPageController, VerticalPagerView } from './VerticalPageController';
 
@@ -104,8 +96,8 @@ export function VerticalPager({ controller, count, renderPage, testID }: Vertica
   };
 
   // A page counts as shown once the view is closer to it than to its neighbours, as phones do.
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = e.nativeEvent.contentOffset.y;
+  const onScroll = (e: ScrollEvent) => {
+    const y = scrollOffset(e, false);
     offset.current = y;
     if (!height) return;
     const i = pageAt(y, height, count);
