@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, Platform, StyleSheet, Text, View, type ListRenderItem, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ListRenderItem, type ViewStyle } from 'react-native';
 
 import type { ArticleBean } from '../../bean/ArticleBean';
 import type { RefreshController } from '../../widgets/refresh/RefreshController';
+import { refreshFlatList } from '../../widgets/refresh/refreshFlatList';
 import { SmartRefresh, type RefreshListProps } from '../../widgets/refresh/SmartRefresh';
 import { SkeletonRows } from '../../widgets/SkeletonRows';
 import { CareChoseItem } from './CareChoseItem';
@@ -16,6 +17,7 @@ const ROW_GAP = 14;
 
 const swipeThrough = { overscrollBehaviorX: 'auto', overscrollBehaviorY: 'contain' } as ViewStyle;
 
+const CARD_ROWS = { batch: 6, screens: 5 };
 const keyOf = (item: ArticleBean, index: number) => `${item.id}-${index}`;
 
 const Empty = observer(function Empty({ c }: { c: CourseController }) {
@@ -66,25 +68,19 @@ export const CourseTabViewPage = observer(function CourseTabViewPage({ c, refres
   );
   const data = c.courseList;
   const renderList = useCallback(
-    (p: RefreshListProps) => (
-      <FlatList
-        {...p}
+    (p: RefreshListProps) =>
+      refreshFlatList(p, CARD_ROWS, {
         // pulls stay in the grid, but a sideways swipe goes on to the channel pager
-        style={[p.style, Platform.OS === 'web' && swipeThrough]}
-        data={data}
-        numColumns={2}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        contentContainerStyle={styles.content}
-        columnWrapperStyle={styles.row}
-        ListEmptyComponent={<Empty c={c} />}
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={6}
-        maxToRenderPerBatch={6}
-        windowSize={5}
-        removeClippedSubviews={Platform.OS !== 'web'}
-      />
-    ),
+        style: [p.style, Platform.OS === 'web' && swipeThrough],
+        data,
+        numColumns: 2,
+        renderItem,
+        keyExtractor: keyOf,
+        contentContainerStyle: styles.content,
+        columnWrapperStyle: styles.row,
+        ListEmptyComponent: <Empty c={c} />,
+        keyboardShouldPersistTaps: 'handled',
+      }),
     [c, data, renderItem],
   );
   return <SmartRefresh controller={refresh} enablePullDown enablePullUp owner={owner} renderList={renderList} />;

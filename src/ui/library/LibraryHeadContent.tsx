@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { HomeChatTypeBean } from '../../bean/HomeInfoBean';
 import { modeColor, modeTextColor, palette } from '../../style/AppColors';
@@ -8,6 +8,7 @@ import { softShadow } from '../../style/softShadow';
 import { dp, useStatusBarHeight } from '../../util/ScreenUtil';
 import { AssetImg } from '../../widgets/AssetImg';
 import { ChatColumnGrid } from '../home/tab/ChatColumnGrid';
+import { HeadSearchBox } from '../home/tab/HeadPieces';
 import { usePageWidth } from '../home/photo/PhotoPager';
 
 export interface LibraryHeadContentProps {
@@ -50,16 +51,10 @@ export const LibraryHeadContent = observer(function LibraryHeadContent(p: Librar
           />
         </View>
         <Text style={styles.slogan}>100W+恋爱聊天话术技巧，帮你提高情商，学说情话。</Text>
-        <Pressable
-          testID="library-search-box"
-          accessibilityRole="search"
-          accessibilityLabel="搜索话术"
-          style={styles.search}
-          onPress={p.onSearch}
-        >
+        <HeadSearchBox testID="library-search-box" style={styles.search} onPress={p.onSearch}>
           <AssetImg path="home/ic_home_tab_search.png" width={18} height={18} color={accent} />
           <Text style={styles.hint}>Ta说了...</Text>
-        </Pressable>
+        </HeadSearchBox>
       </View>
       {boy && (
         <View style={styles.panel}>

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect } from 'react';
-import { FlatList, Platform, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { ArticleBean } from '../../../bean/ArticleBean';
 import { useController } from '../../../base/useController';
 import type { PageProps } from '../../../router/PageProps';
 import { preloadArticlePage } from '../../../router/pages';
+import { refreshFlatList } from '../../../widgets/refresh/refreshFlatList';
 import { SmartRefresh, type RefreshListProps } from '../../../widgets/refresh/SmartRefresh';
 import { TitleBar } from '../../../widgets/TitleBar';
 import { SkeletonRows } from '../../../widgets/SkeletonRows';
@@ -13,6 +14,7 @@ import { ArticleItem } from './ArticleItem';
 import { SureCaseController } from './SureCaseController';
 import { palette } from '../../../style/AppColors';
 
+const CASE_ROWS = { batch: 8, screens: 7 };
 const keyOf = (item: ArticleBean, index: number) => `${item.id}-${index}`;
 
 const Empty = observer(function Empty({ c }: { c: SureCaseController }) {
@@ -35,19 +37,8 @@ export const SureCasePage = observer(function SureCasePage(_props: PageProps) {
   );
   const data = c.caseList;
   const renderList = useCallback(
-    (p: RefreshListProps) => (
-      <FlatList
-        {...p}
-        data={data}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        ListEmptyComponent={<Empty c={c} />}
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={7}
-        removeClippedSubviews={Platform.OS !== 'web'}
-      />
-    ),
+    (p: RefreshListProps) =>
+      refreshFlatList(p, CASE_ROWS, { data, renderItem, keyExtractor: keyOf, ListEmptyComponent: <Empty c={c} /> }),
     [c, data, renderItem],
   );
   return (

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
-import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { LibCateDetailBean } from '../../../bean/LibCateDetailBean';
 import { useController } from '../../../base/useController';
@@ -11,6 +11,7 @@ import { useStatusBarHeight } from '../../../util/ScreenUtil';
 import { AssetImg } from '../../../widgets/AssetImg';
 import { BackButton } from '../../../widgets/BackButton';
 import { LoadingHint } from '../../../widgets/LoadingHint';
+import { refreshFlatList } from '../../../widgets/refresh/refreshFlatList';
 import type { RefreshListProps } from '../../../widgets/refresh/SmartRefresh';
 import { SmartRefresh } from '../../../widgets/refresh/SmartRefresh';
 import { SearchField } from './SearchField';
@@ -49,6 +50,9 @@ const ListHead = observer(function ListHead({ c }: { c: SearchController }) {
 const renderItem: ListRenderItem<LibCateDetailBean> = ({ item }) => <SearchResultItem item={item} />;
 const keyOf = (item: LibCateDetailBean, index: number) => `${index}-${item.id ?? ''}`;
 const EMPTY: LibCateDetailBean[] = [];
+// a few screens of rows around the visible ones; long result lists stay light. The first
+// answer draws what fills a phone's screen, the rest follows in small steps
+const RESULT_ROWS = { batch: 4, screens: 5 };
 
 /** The reply search. */
 export const SearchPage = observer(function SearchPage({ args }: PageProps) {
@@ -56,22 +60,14 @@ export const SearchPage = observer(function SearchPage({ args }: PageProps) {
   const showResults = c.viewState === SearchViewState.results && !c.isEmpty;
   const data = showResults ? c.searchList : EMPTY;
   const renderList = useCallback(
-    (p: RefreshListProps) => (
-      <FlatList
-        {...p}
-        data={data}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        ListHeaderComponent={<ListHead c={c} />}
-        keyboardShouldPersistTaps="handled"
-        // a few screens of rows around the visible ones; long result lists stay light. The first
-        // answer draws what fills a phone's screen, the rest follows in small steps
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
-        windowSize={5}
-        removeClippedSubviews={Platform.OS !== 'web'}
-      />
-    ),
+    (p: RefreshListProps) =>
+      refreshFlatList(p, RESULT_ROWS, {
+        data,
+        renderItem,
+        keyExtractor: keyOf,
+        ListHeaderComponent: <ListHead c={c} />,
+        keyboardShouldPersistTaps: 'handled',
+      }),
     [c, data],
   );
   return (

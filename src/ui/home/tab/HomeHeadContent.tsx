@@ -4,11 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CommonBean } from '../../../bean/CommonBean';
 import { SEARCH_FROM_HOME } from '../../../controller/HomeController';
-import { modeColor, modeTextColor, palette } from '../../../style/AppColors';
+import { modeColor, palette } from '../../../style/AppColors';
 import { softShadow } from '../../../style/softShadow';
 import { dp, useStatusBarHeight } from '../../../util/ScreenUtil';
 import { AssetImg } from '../../../widgets/AssetImg';
 import { usePageWidth } from '../photo/PhotoPager';
+import { HeadSearchBox, TodayCountPill } from './HeadPieces';
 
 export interface HomeHeadContentProps {
   /** The four fixed entries. */
@@ -38,27 +39,15 @@ export const HomeHeadContent = observer(function HomeHeadContent({
         <AssetImg path={`home/home_${sex}_bg_top.png`} width={width} height={height} fit="fill" />
       </View>
       <View style={styles.content}>
-        <View style={styles.pill}>
-          <Text style={styles.pillText}>
-            今日新增
-            <Text style={[styles.pillNum, { color: modeTextColor() }]}> {addWordNum} </Text>
-            条话术
-          </Text>
-        </View>
+        <TodayCountPill count={addWordNum} textSize={12} spaced />
         <Text style={styles.slogan}>
           输入Ta说的话，获得<Text style={{ color: accent }}>满意回复</Text>
         </Text>
         <Text style={styles.sub}>100W+恋爱聊天话术技巧，帮你提高情商，学说情话。</Text>
-        <Pressable
-          testID="home-search-box"
-          accessibilityRole="search"
-          accessibilityLabel="搜索话术"
-          style={styles.search}
-          onPress={() => onTap(SEARCH_FROM_HOME)}
-        >
+        <HeadSearchBox testID="home-search-box" style={styles.search} onPress={() => onTap(SEARCH_FROM_HOME)}>
           <Text style={styles.hint}>Ta说了...</Text>
           <AssetImg path="home/ic_home_tab_search.png" width={20} height={20} color={accent} />
-        </Pressable>
+        </HeadSearchBox>
         <View style={styles.entries}>
           {entries.map((e) => (
             <Pressable key={e.index} accessibilityRole="button" style={styles.entry} onPress={() => onTap(e)}>
@@ -77,15 +66,6 @@ const shadow = softShadow({ color: palette.shadowPlum, opacity: 0.1, y: 4, webBl
 const styles = StyleSheet.create({
   head: { width: '100%', overflow: 'hidden' },
   content: { position: 'absolute', left: 0, right: 0, bottom: 8, alignItems: 'center' },
-  pill: {
-    paddingHorizontal: 14,
-    height: 26,
-    borderRadius: 13,
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.75)',
-  },
-  pillText: { fontSize: 12, color: palette.textDark },
-  pillNum: { fontSize: 14, fontWeight: '700' },
   slogan: { marginTop: 10, fontSize: 21, fontWeight: '700', color: palette.text },
   sub: { marginTop: 6, fontSize: 12, color: palette.textSecond },
   search: {

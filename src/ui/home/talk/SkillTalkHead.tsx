@@ -10,6 +10,7 @@ import { AppTheme } from '../../../style/AppTheme';
 import { ScreenUtil } from '../../../util/ScreenUtil';
 import { AssetImg } from '../../../widgets/AssetImg';
 import { SearchField } from '../search/SearchField';
+import { TodayCountPill } from '../tab/HeadPieces';
 import type { SkillTalkController } from './SkillTalkController';
 
 /** Opened without the home feed (a link), the head shows its standing figure. */
@@ -46,11 +47,7 @@ export const SkillTalkHead = observer(function SkillTalkHead({ c, top }: { c: Sk
     <View style={styles.head}>
       <TopBgPicture height={TALK_HEAD_HEIGHT} />
       <View style={[styles.content, { paddingTop: top }]}>
-        <View style={styles.countPill}>
-          <Text style={styles.countText}>
-            今日新增<Text style={[styles.count, { color: modeTextColor() }]}>{todayCount()}</Text>条话术
-          </Text>
-        </View>
+        <TodayCountPill count={todayCount()} textSize={13} />
         {/* taps on the pill outside the input and "搜索" do nothing */}
         <View style={styles.searchPill}>
           <AssetImg path="home/ic_home_tab_search.png" width={16} height={16} color={accent} />
@@ -73,15 +70,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingBottom: PANEL_TOP,
   },
-  countPill: {
-    paddingHorizontal: 14,
-    height: 26,
-    borderRadius: 13,
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.75)',
-  },
-  countText: { fontSize: 13, color: palette.textDark },
-  count: { fontSize: 15, fontWeight: '700' },
   searchPill: {
     marginTop: 14,
     alignSelf: 'stretch',
