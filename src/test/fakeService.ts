@@ -2,8 +2,11 @@ import { type Answer, failed, ok, refused } from '../api/answer';
 import { DioUtil, type RequestOptions } from '../api/DioUtil';
 import { isMap } from '../bean/json';
 
+/** The form data of a request, as a made answer receives it. */
+export type Form = Record<string, unknown>;
+
 /** What one address answers: a fixed value, or one made from the request's data. */
-export type Reply = unknown | ((data: Record<string, unknown>) => unknown);
+export type Reply = unknown | ((data: Form) => unknown);
 
 /**
  * A value as `DioUtil.request` hands it back, as the answer it came from: null after a
@@ -39,9 +42,16 @@ export function fakeRequest() {
 export function fakeService(answers: Record<string, Reply>) {
   return fakeRequest().mockImplementation(async (url, opts) => {
     const a = answers[url];
-    return typeof a === 'function' ? (a as (data: Record<string, unknown>) => unknown)(opts?.data ?? {}) : a;
+    return typeof a === 'function' ? (a as (data: Form) => unknown)(opts?.data ?? {}) : a;
   });
 }
 
 /** Lets pending promise callbacks run (works under fake timers that leave setImmediate alone). */
 export const flush = () => new Promise((r) => setImmediate(r));
+
+/** An answer that waits until the test gives it (before or after it is asked for), for what a page shows meanwhile. */
+export function heldAnswer() {
+  let give: (v: unknown) => void = () => undefined;
+  const given = new Promise<unknown>((resolve) => (give = resolve));
+  return { answer: () => given, give: (v: unknown) => give(v) };
+}

@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable } from 'react-native';
 
+import { API } from '../../api/API';
 import { ArticleBean } from '../../bean/ArticleBean';
 import { Constant } from '../../const/Constant';
 import { User } from '../../db/User';
 import { RouteUtil } from '../../router/RouteUtil';
+import { fakeService } from '../../test/fakeService';
 import { setUpPageTests } from '../../test/pageTest';
 import { CourseDetailPage } from './CourseDetailPage';
-import { fakeRequest } from '../../test/fakeService';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
@@ -24,7 +25,7 @@ setUpPageTests();
 
 beforeEach(() => {
   detail = { content: BODY, is_collect: true };
-  fakeRequest().mockImplementation(async () => detail);
+  fakeService({ [API.homeCaseDetail]: () => detail, [API.courseDetail]: () => detail });
   jest.spyOn(RouteUtil, 'toNamed').mockResolvedValue(undefined);
   User._isLogin = true;
 });

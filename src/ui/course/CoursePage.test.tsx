@@ -3,10 +3,10 @@ import React from 'react';
 
 import { API } from '../../api/API';
 import { Get } from '../../base/Get';
+import { fakeService, type Form } from '../../test/fakeService';
 import { setUpPageTests } from '../../test/pageTest';
 import { CourseController } from './CourseController';
 import { CoursePage } from './CoursePage';
-import { fakeRequest } from '../../test/fakeService';
 
 let categories: unknown;
 const forms: Record<string, unknown>[] = [];
@@ -19,15 +19,17 @@ beforeEach(() => {
     { id: 1, category_id: 1, name: '聊天技巧' },
     { id: 2, category_id: 2, name: '约会攻略' },
   ];
-  fakeRequest().mockImplementation(async (url, opts) => {
-    if (url === API.courseCategory) return categories;
-    const form = { ...(opts?.data ?? {}) };
-    forms.push(form);
-    const cat = form.category_id ?? 0;
-    return [
-      { id: Number(cat) * 10 + 1, title: `教程${cat}`, hotness: 9, tutorial_category: { name: '分类' + cat } },
-      { id: Number(cat) * 10 + 2, title: `无分类${cat}`, hotness: 3 },
-    ];
+  fakeService({
+    [API.courseCategory]: () => categories,
+    [API.courseList]: (data: Form) => {
+      const form = { ...data };
+      forms.push(form);
+      const cat = form.category_id ?? 0;
+      return [
+        { id: Number(cat) * 10 + 1, title: `教程${cat}`, hotness: 9, tutorial_category: { name: '分类' + cat } },
+        { id: Number(cat) * 10 + 2, title: `无分类${cat}`, hotness: 3 },
+      ];
+    },
   });
 });
 

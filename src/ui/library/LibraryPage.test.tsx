@@ -7,31 +7,22 @@ import { Get } from '../../base/Get';
 import { HomeController } from '../../controller/HomeController';
 import { HomeChatTypeBean, HomeInfoBean } from '../../bean/HomeInfoBean';
 import { GenderMode } from '../../db/GenderMode';
-import { SpUtil } from '../../util/SpUtil';
+import { fakeService } from '../../test/fakeService';
+import { setUpPageTests } from '../../test/pageTest';
 import { LibraryPage } from './LibraryPage';
-import { fakeRequest } from '../../test/fakeService';
 
 // as the app root sets it
 configure({ enforceActions: 'never' });
 
-beforeAll(async () => {
-  await SpUtil.getInstance();
-});
+setUpPageTests();
 
 beforeEach(() => {
-  fakeRequest().mockImplementation(async (url) =>
-    url === API.libraryCategory
-      ? [
-          { category_id: 1, name: '邀约', describe: '约出来', son: [{ category_id: 11, name: '周末邀约' }] },
-          { category_id: 2, name: '没有子类' },
-        ]
-      : null,
-  );
-});
-
-afterEach(() => {
-  Get.reset();
-  jest.restoreAllMocks();
+  fakeService({
+    [API.libraryCategory]: [
+      { category_id: 1, name: '邀约', describe: '约出来', son: [{ category_id: 11, name: '周末邀约' }] },
+      { category_id: 2, name: '没有子类' },
+    ],
+  });
 });
 
 async function show() {

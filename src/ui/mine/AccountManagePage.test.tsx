@@ -2,18 +2,22 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { API } from '../../api/API';
 import { Get } from '../../base/Get';
 import { UserInfoBean } from '../../bean/UserInfoBean';
 import { MineController } from '../../controller/MineController';
 import { User } from '../../db/User';
 import { RouteUtil } from '../../router/RouteUtil';
+import { fakeService } from '../../test/fakeService';
+import { setUpPageTests } from '../../test/pageTest';
 import { CommonUtil } from '../../util/CommonUtil';
 import { SpKeys, SpUtil } from '../../util/SpUtil';
 import { Toast } from '../../util/toast';
 import { AccountManagePage } from './AccountManagePage';
-import { fakeRequest } from '../../test/fakeService';
 
 let asked: string[];
+
+setUpPageTests();
 
 beforeEach(async () => {
   SpUtil.resetForTest();
@@ -25,15 +29,11 @@ beforeEach(async () => {
     asked.push(req.content);
     req.actions.find((a) => a.text === '确定')!.onPress();
   });
-  fakeRequest().mockResolvedValue([]);
+  fakeService({ [API.rmUserInfo]: [] });
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  Get.reset();
-  RouteUtil.setAlertPresenter(null);
-  jest.restoreAllMocks();
-});
+afterEach(() => RouteUtil.setAlertPresenter(null));
 
 it('without a profile shows the default head and empty texts, and its rows ask nothing', () => {
   render(<AccountManagePage />);

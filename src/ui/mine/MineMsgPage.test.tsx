@@ -2,23 +2,20 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { API } from '../../api/API';
+import { fakeService, flush } from '../../test/fakeService';
 import { setUpPageTests } from '../../test/pageTest';
 import { MineMsgPage } from './MineMsgPage';
-import { fakeRequest } from '../../test/fakeService';
 
 let request: jest.SpyInstance;
 
 setUpPageTests();
 
-beforeEach(() => {
-  request = fakeRequest();
-});
-
-const flush = () => new Promise((r) => setImmediate(r));
+/** The station messages answer this. */
+const answering = (answer: unknown) => (request = fakeService({ [API.stationList]: answer }));
 
 it('lists the notices in order, a long content cut after two lines', async () => {
   const long = '很长的通知内容'.repeat(40);
-  request.mockResolvedValue([
+  answering([
     { id: 1, title: '上新啦', content: long, create_time: '2024-05-01 10:00' },
     { id: 2, content: '没有标题的通知' },
     'not a notice',
@@ -33,7 +30,7 @@ it('lists the notices in order, a long content cut after two lines', async () =>
 });
 
 it('an empty answer shows the empty notice', async () => {
-  request.mockResolvedValue([]);
+  answering([]);
   render(<MineMsgPage />);
   expect(await screen.findByText('暂无数据~')).toBeTruthy();
 });
@@ -42,7 +39,7 @@ it.each([
   ['a failed request', null],
   ['a refusal', { status: 0, message: '稍后再试', data: [] }],
 ])('%s shows neither entries nor the empty notice', async (_n, answer) => {
-  request.mockResolvedValue(answer);
+  answering(answer);
   render(<MineMsgPage />);
   await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
   await flush();

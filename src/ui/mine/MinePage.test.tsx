@@ -11,11 +11,14 @@ import { MineController } from '../../controller/MineController';
 import { GenderMode } from '../../db/GenderMode';
 import { User } from '../../db/User';
 import { RouteUtil } from '../../router/RouteUtil';
+import { fakeService } from '../../test/fakeService';
+import { setUpPageTests } from '../../test/pageTest';
 import { SpKeys, SpUtil } from '../../util/SpUtil';
 import { MinePage } from './MinePage';
-import { fakeRequest } from '../../test/fakeService';
 
 let toNamed: jest.SpyInstance;
+
+setUpPageTests();
 
 beforeEach(async () => {
   SpUtil.resetForTest();
@@ -23,11 +26,6 @@ beforeEach(async () => {
   await SpUtil.getInstance();
   await User.clearSession();
   toNamed = jest.spyOn(RouteUtil, 'toNamed').mockResolvedValue(undefined);
-});
-
-afterEach(() => {
-  Get.reset();
-  jest.restoreAllMocks();
 });
 
 it('signed out, invites to sign in and opens the login page', () => {
@@ -81,8 +79,7 @@ it('keeps one registered controller and switches the mode from the row', async (
 });
 
 describe('the unread dot of the messages entry', () => {
-  const answer = (data: unknown) =>
-    fakeRequest().mockImplementation(async (url) => (url === API.stationList ? data : null));
+  const answer = (data: unknown) => fakeService({ [API.stationList]: data });
 
   it('shows while a message is newer than the last one seen, and goes once they were shown', async () => {
     await User.signIn(UserInfoBean.fromJson({ uid: 42, nickname: '小鹿' }), 'token-1234');

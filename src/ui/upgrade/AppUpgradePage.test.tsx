@@ -6,6 +6,7 @@ import { Linking, Text } from 'react-native';
 
 import type { PageProps } from '../../router/PageProps';
 import { navigationRef, RouteUtil } from '../../router/RouteUtil';
+import { setUpPageTests } from '../../test/pageTest';
 import { AppUpgradePage } from './AppUpgradePage';
 import { showUpdateDialog } from '../../router/openers';
 
@@ -35,7 +36,7 @@ async function openPrompt(type: number) {
   return () => closed;
 }
 
-afterEach(() => jest.restoreAllMocks());
+setUpPageTests();
 
 describe('AppUpgradePage', () => {
   it('optional: the notes with "取消", which closes it and ends the wait', async () => {

@@ -4,21 +4,18 @@ import { Platform } from 'react-native';
 
 import { API } from '../../api/API';
 import { Config } from '../../const/Config';
-import { SpUtil } from '../../util/SpUtil';
 import { WebViewUtil } from '../../router/openers';
+import { fakeService } from '../../test/fakeService';
+import { setUpPageTests } from '../../test/pageTest';
 import { CountDownTimer } from './CountDownTimer';
 import { LoginPage } from './LoginPage';
-import { fakeRequest } from '../../test/fakeService';
 
-beforeAll(() => SpUtil.getInstance());
+setUpPageTests();
 beforeEach(() => {
   jest.useFakeTimers();
   Config.resetForTest();
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('login page', () => {
   it('shows every way in, the Apple button included off iOS', () => {
@@ -60,7 +57,7 @@ describe('login page', () => {
   });
 
   it('signs in by itself once the fourth digit is in and the agreement is ticked', async () => {
-    const request = fakeRequest().mockResolvedValue(null);
+    const request = fakeService({ [API.login]: null });
     render(<LoginPage args={{}} />);
     fireEvent.changeText(screen.getByTestId('phone-input'), '13800138000');
     fireEvent.press(screen.getByRole('checkbox'));
@@ -72,7 +69,7 @@ describe('login page', () => {
   });
 
   it('a 10-digit number shows the error line and starts no countdown', async () => {
-    const request = fakeRequest().mockResolvedValue([]);
+    const request = fakeService({ [API.sendCode]: [] });
     render(<LoginPage args={{}} />);
     fireEvent.changeText(screen.getByTestId('phone-input'), '1380013800');
     await act(async () => fireEvent.press(screen.getByText('获取验证码')));

@@ -5,9 +5,9 @@ import { API } from '../../../api/API';
 import { Get } from '../../../base/Get';
 import { RouteUtil } from '../../../router/RouteUtil';
 import { CourseController } from '../CourseController';
+import { fakeService } from '../../../test/fakeService';
 import { setUpPageTests } from '../../../test/pageTest';
 import { MenuCustomDialog } from './MenuCustomDialog';
-import { fakeRequest } from '../../../test/fakeService';
 
 let c: CourseController;
 let back: jest.SpyInstance;
@@ -15,15 +15,14 @@ let back: jest.SpyInstance;
 setUpPageTests();
 
 beforeEach(async () => {
-  fakeRequest().mockImplementation(async (url) =>
-    url === API.courseCategory
-      ? [
-          { id: 1, category_id: 1, name: '聊天' },
-          { id: 2, category_id: 2, name: '约会' },
-          { id: 3, category_id: 3, name: '表白' },
-        ]
-      : [],
-  );
+  fakeService({
+    [API.courseCategory]: [
+      { id: 1, category_id: 1, name: '聊天' },
+      { id: 2, category_id: 2, name: '约会' },
+      { id: 3, category_id: 3, name: '表白' },
+    ],
+    [API.courseList]: [],
+  });
   back = jest.spyOn(RouteUtil, 'back').mockImplementation(() => undefined);
   c = Get.put(new CourseController(), 'courseCtrl');
   c.onReady();

@@ -1,18 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { API } from '../../../api/API';
 import { Constant } from '../../../const/Constant';
 import { RouteUtil } from '../../../router/RouteUtil';
+import { fakeService, heldAnswer } from '../../../test/fakeService';
 import { setUpPageTests } from '../../../test/pageTest';
 import { SureCasePage } from './SureCasePage';
-import { fakeRequest } from '../../../test/fakeService';
 
 let answer: unknown;
 
 setUpPageTests();
 
 beforeEach(() => {
-  fakeRequest().mockImplementation(async () => answer);
+  fakeService({ [API.sureCaseList]: () => answer });
 });
 
 async function show() {
@@ -32,12 +33,12 @@ describe('SureCasePage', () => {
   });
 
   it('keeps placeholder rows until the first answer, then the rows or "暂无数据"', async () => {
-    let answerNow: (v: unknown) => void = () => undefined;
-    fakeRequest().mockImplementation(() => new Promise((resolve) => (answerNow = resolve)));
+    const held = heldAnswer();
+    fakeService({ [API.sureCaseList]: held.answer });
     render(<SureCasePage args={{}} />);
     await act(async () => undefined);
     expect(screen.getByTestId('skeleton-rows')).toBeTruthy();
-    await act(async () => answerNow([]));
+    await act(async () => held.give([]));
     expect(screen.queryByTestId('skeleton-rows')).toBeNull();
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });

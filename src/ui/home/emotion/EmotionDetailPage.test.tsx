@@ -1,35 +1,36 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { installDialogs } from '../../dialog/installOverlayPresenters';
 import { API } from '../../../api/API';
+import { fakeService, heldAnswer, type Reply } from '../../../test/fakeService';
+import { setUpPageTests } from '../../../test/pageTest';
 import { User } from '../../../db/User';
 import { Toast } from '../../../util/toast';
 import { DialogActionUtil } from '../../dialog/DialogActionUtil';
+import { installDialogs } from '../../dialog/installOverlayPresenters';
 import { EmotionDetailPage } from './EmotionDetailPage';
-import { fakeRequest } from '../../../test/fakeService';
+
+jest.useFakeTimers();
 
 // the dialogs the controllers open, as the app installs them at start
 beforeAll(installDialogs);
 
-jest.useFakeTimers();
-
-function serve(pictures: string[], collectAnswer: unknown = []) {
-  return fakeRequest().mockImplementation(async (url) => {
-    if (url === API.emotionDetail) return { is_collect: false, data: pictures.map((thumb_url) => ({ thumb_url })) };
-    return collectAnswer;
-  });
-}
-
-async function openPack(pictures: string[], collectAnswer?: unknown) {
-  const req = serve(pictures, collectAnswer);
+/** Opens a pack of these pictures; the answers stay open to change for the collect button. */
+async function openPack(pictures: string[]) {
+  const answers: Record<string, Reply> = {
+    [API.emotionDetail]: { is_collect: false, data: pictures.map((thumb_url) => ({ thumb_url })) },
+    [API.addCollect]: [],
+    [API.cancelCollect]: [],
+  };
+  fakeService(answers);
   render(<EmotionDetailPage args={{ emotion_id: 5, title: '猫猫日常' }} />);
   await act(async () => undefined);
-  return req;
+  return answers;
 }
 
+setUpPageTests();
+
 beforeEach(() => {
-  jest.restoreAllMocks();
   Toast.items.clear();
   User._isLogin = true;
 });
@@ -53,14 +54,14 @@ describe('EmotionDetailPage', () => {
   });
 
   it('turns the label at once, then toasts; a refused un-collect turns it back', async () => {
-    let answer!: (v: unknown) => void;
-    const req = await openPack(['a', 'b']);
-    req.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    const answers = await openPack(['a', 'b']);
+    const held = heldAnswer();
+    answers[API.addCollect] = held.answer;
     fireEvent.press(screen.getByText('收藏'));
     expect(screen.getByText('已收藏')).toBeTruthy();
-    await act(async () => answer([]));
+    await act(async () => held.give([]));
     expect(Toast.items.map((t) => t.text)).toContain('收藏成功');
-    req.mockResolvedValueOnce({ status: 0, message: '服务繁忙，请稍后再试', data: [] });
+    answers[API.cancelCollect] = { status: 0, message: '服务繁忙，请稍后再试', data: [] };
     await act(async () => fireEvent.press(screen.getByText('已收藏')));
     expect(screen.getByText('已收藏')).toBeTruthy();
   });

@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { API } from '../../../api/API';
 import { LoverCategoryBean } from '../../../bean/LoverCategoryBean';
 import { User } from '../../../db/User';
 import { RouteUtil } from '../../../router/RouteUtil';
+import { fakeService } from '../../../test/fakeService';
+import { setUpPageTests } from '../../../test/pageTest';
 import { CommonUtil } from '../../../util/CommonUtil';
 import { PhotoDetailPage } from './PhotoDetailPage';
 import { SimplePhotoViewDialog } from './SimplePhotoViewDialog';
-import { fakeRequest } from '../../../test/fakeService';
 
 jest.useFakeTimers();
 
@@ -23,8 +25,9 @@ function swipeTo(testID: string, page: number) {
   });
 }
 
+setUpPageTests();
+
 beforeEach(() => {
-  jest.restoreAllMocks();
   User._isLogin = true;
 });
 
@@ -110,7 +113,7 @@ describe('PhotoDetailPage', () => {
 
   it('collects the picture shown when its button is tapped, without closing', async () => {
     const back = jest.spyOn(RouteUtil, 'back').mockImplementation(() => undefined);
-    fakeRequest().mockResolvedValue([]);
+    fakeService({ [API.addCollect]: [] });
     render(<PhotoDetailPage args={{ loverBean: pair, index: 1 }} />);
     await act(async () => fireEvent.press(screen.getByText('收藏')));
     expect(screen.getByText('已收藏')).toBeTruthy();

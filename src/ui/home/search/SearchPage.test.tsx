@@ -3,12 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { API } from '../../../api/API';
-import { Get } from '../../../base/Get';
+import { fakeService, heldAnswer, type Form } from '../../../test/fakeService';
+import { setUpPageTests } from '../../../test/pageTest';
 import { CommonUtil } from '../../../util/CommonUtil';
 import { SpKeys, SpUtil } from '../../../util/SpUtil';
 import { SearchHeadBar } from './SearchHeadBar';
 import { SearchPage } from './SearchPage';
-import { fakeRequest } from '../../../test/fakeService';
 
 const answer = {
   data: [
@@ -24,22 +24,18 @@ const answer = {
   ],
 };
 
+const RECOMMENDED = [{ id: 1, word: '晚安' }];
+
 let request: jest.SpyInstance;
+
+setUpPageTests();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   SpUtil.resetForTest();
   await SpUtil.getInstance();
   await SpUtil.putStringList(SpKeys.searchKey, ['早安']);
-  request = fakeRequest().mockImplementation(async (url) => {
-    if (url === API.searchRecWord) return [{ id: 1, word: '晚安' }];
-    return answer;
-  });
-});
-
-afterEach(() => {
-  Get.reset();
-  jest.restoreAllMocks();
+  request = fakeService({ [API.searchRecWord]: RECOMMENDED, [API.search]: answer });
 });
 
 describe('SearchPage', () => {
@@ -72,21 +68,19 @@ describe('SearchPage', () => {
   });
 
   it('says it is searching while a slow answer is on its way', async () => {
-    let answerNow!: (v: unknown) => void;
-    request.mockImplementation((url) =>
-      url === API.search ? new Promise((resolve) => (answerNow = resolve)) : Promise.resolve([]),
-    );
+    const held = heldAnswer();
+    fakeService({ [API.searchRecWord]: [], [API.search]: held.answer });
     render(<SearchPage args={{ searchContent: '在干嘛' }} />);
     expect(await screen.findByText('正在搜索...')).toBeTruthy();
-    answerNow(answer);
+    held.give(answer);
     expect(await screen.findByText('在想你呀')).toBeTruthy();
     expect(screen.queryByText('正在搜索...')).toBeNull();
   });
 
   it('under an empty result offers a shorter wording and the recommended words, a tap searching one', async () => {
-    request.mockImplementation(async (url, opts) => {
-      if (url === API.searchRecWord) return [{ id: 1, word: '晚安' }];
-      return opts?.data?.word === '晚安' ? answer : { data: [] };
+    fakeService({
+      [API.searchRecWord]: RECOMMENDED,
+      [API.search]: (data: Form) => (data.word === '晚安' ? answer : { data: [] }),
     });
     render(<SearchPage args={{ searchContent: '没有的词' }} />);
     expect(await screen.findByText('暂无内容')).toBeTruthy();

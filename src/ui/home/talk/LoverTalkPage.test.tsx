@@ -3,11 +3,12 @@ import { configure } from 'mobx';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { API } from '../../../api/API';
 import { RouteUtil } from '../../../router/RouteUtil';
 import { CommonUtil } from '../../../util/CommonUtil';
+import { fakeService } from '../../../test/fakeService';
 import { setUpPageTests } from '../../../test/pageTest';
 import { LoverTalkPage } from './LoverTalkPage';
-import { fakeRequest } from '../../../test/fakeService';
 
 // as the app itself runs (see main.tsx)
 configure({ enforceActions: 'never' });
@@ -17,7 +18,7 @@ let answer: unknown;
 setUpPageTests();
 
 beforeEach(() => {
-  fakeRequest().mockImplementation(async () => answer);
+  fakeService({ [API.loverTalk]: () => answer });
 });
 
 async function show() {

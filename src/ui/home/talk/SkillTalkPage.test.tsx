@@ -7,9 +7,9 @@ import { Get } from '../../../base/Get';
 import { HomeInfoBean } from '../../../bean/HomeInfoBean';
 import { HomeController } from '../../../controller/HomeController';
 import { CommonUtil } from '../../../util/CommonUtil';
+import { fakeService } from '../../../test/fakeService';
 import { setUpPageTests } from '../../../test/pageTest';
 import { SkillTalkPage } from './SkillTalkPage';
-import { fakeRequest } from '../../../test/fakeService';
 
 // as the app itself runs (see main.tsx)
 configure({ enforceActions: 'never' });
@@ -43,7 +43,7 @@ const results = {
 setUpPageTests();
 
 beforeEach(() => {
-  request = fakeRequest().mockImplementation(async (url) => (url === API.search ? results : column));
+  request = fakeService({ [API.search]: results, [API.libraryDetail]: column, [API.vipChatDetail]: column });
   copy = jest.spyOn(CommonUtil, 'copyData').mockResolvedValue(undefined);
 });
 
@@ -106,7 +106,7 @@ describe('SkillTalkPage', () => {
 
   it('says so when the search finds nothing', async () => {
     await show();
-    request.mockImplementation(async (url) => (url === API.search ? { data: [] } : column));
+    fakeService({ [API.search]: { data: [] }, [API.vipChatDetail]: column });
     fireEvent.changeText(screen.getByTestId('talk-search-input'), '没有的话');
     await act(async () => fireEvent.press(screen.getByText('搜索')));
     expect(screen.getByText('暂无内容')).toBeTruthy();

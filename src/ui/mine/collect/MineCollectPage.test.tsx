@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { API } from '../../../api/API';
 import { Get } from '../../../base/Get';
 import { RouteUtil } from '../../../router/RouteUtil';
+import { fakeService, type Form } from '../../../test/fakeService';
+import { setUpPageTests } from '../../../test/pageTest';
 import { MINE_COLLECT_TAG, MineCollectController } from './MineCollectController';
 import { MineCollectPage } from './MineCollectPage';
-import { fakeRequest } from '../../../test/fakeService';
 
 /** What the service holds, by kind. */
 const held: Record<string, unknown[]> = {
@@ -18,14 +20,11 @@ const held: Record<string, unknown[]> = {
 let request: jest.SpyInstance;
 let toNamed: jest.SpyInstance;
 
-beforeEach(() => {
-  request = fakeRequest().mockImplementation(async (_url, o) => held[String((o?.data as { type: string }).type)] ?? []);
-  toNamed = jest.spyOn(RouteUtil, 'toNamed').mockResolvedValue(undefined);
-});
+setUpPageTests();
 
-afterEach(() => {
-  Get.reset();
-  jest.restoreAllMocks();
+beforeEach(() => {
+  request = fakeService({ [API.collectList]: (data: Form) => held[String(data.type)] ?? [] });
+  toNamed = jest.spyOn(RouteUtil, 'toNamed').mockResolvedValue(undefined);
 });
 
 const kinds = () => request.mock.calls.map(([, o]) => o.data.type);
@@ -75,7 +74,7 @@ it('a tab fills from its own answer, which leaves the other lists empty', async 
 });
 
 it('a kind with nothing collected shows "暂无数据"', async () => {
-  request.mockResolvedValue([]);
+  request = fakeService({ [API.collectList]: [] });
   open();
   expect(await screen.findByText('暂无数据')).toBeTruthy();
 });
