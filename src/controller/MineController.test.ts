@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { API } from '../api/API';
 import { Get } from '../base/Get';
 import { UserInfoBean } from '../bean/UserInfoBean';
@@ -11,6 +9,7 @@ import { RouteUtil } from '../router/RouteUtil';
 import { AppTheme } from '../style/AppTheme';
 import { Themes } from '../style/Themes';
 import { SpKeys, SpUtil } from '../util/SpUtil';
+import { freshStore } from '../test/pageTest';
 import { Toast } from '../util/toast';
 import { MineController } from './MineController';
 import { fakeRequest } from '../test/fakeService';
@@ -37,10 +36,7 @@ function answerAlert(choice: '确定' | '取消' | null) {
 }
 
 beforeEach(async () => {
-  SpUtil.resetForTest();
-  await AsyncStorage.clear();
-  await SpUtil.getInstance();
-  await User.clearSession();
+  await freshStore();
   request = fakeRequest().mockResolvedValue(null);
   toNamed = jest.spyOn(RouteUtil, 'toNamed').mockResolvedValue(undefined);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -1,4 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { Get } from '../base/Get';
+import { GenderMode } from '../db/GenderMode';
+import { User } from '../db/User';
 import { SpUtil } from '../util/SpUtil';
 
 /**
@@ -15,4 +19,13 @@ export function setUpPageTests(): void {
     Get.reset();
     jest.restoreAllMocks();
   });
+}
+
+/** The stored settings of a fresh install, open, and nobody signed in: for tests that write settings. */
+export async function freshStore(): Promise<void> {
+  SpUtil.resetForTest();
+  await AsyncStorage.clear();
+  await SpUtil.getInstance();
+  GenderMode.load();
+  await User.clearSession();
 }

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ArticleBean } from '../../bean/ArticleBean';
 import { modeTextColor, palette } from '../../style/AppColors';
 import { HuaWeiExText } from '../../widgets/HuaWeiExText';
 import { modeColorAt } from './modeTag';
@@ -25,6 +26,17 @@ export interface CareChoseItemProps {
   /** Identifies the cover in recycled grid cells. */
   recyclingKey?: string;
   testID?: string;
+}
+
+/** What a tutorial's card shows of it; each list says which category label it goes under. */
+export function tutorialCard(bean: ArticleBean, category = bean.tutorial_category?.name ?? '') {
+  return {
+    title: bean.title,
+    category,
+    coverUrl: bean.cover_url,
+    hotness: String(bean.hotness),
+    recyclingKey: String(bean.id),
+  };
 }
 
 /** The tutorial card of the tutorials grids, the home feed and the collections. */

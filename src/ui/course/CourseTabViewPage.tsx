@@ -7,7 +7,7 @@ import type { RefreshController } from '../../widgets/refresh/RefreshController'
 import { refreshFlatList } from '../../widgets/refresh/refreshFlatList';
 import { SmartRefresh, type RefreshListProps } from '../../widgets/refresh/SmartRefresh';
 import { SkeletonRows } from '../../widgets/SkeletonRows';
-import { CareChoseItem } from './CareChoseItem';
+import { CareChoseItem, tutorialCard } from './CareChoseItem';
 import type { CourseController } from './CourseController';
 import { palette } from '../../style/AppColors';
 
@@ -53,12 +53,8 @@ export const CourseTabViewPage = observer(function CourseTabViewPage({ c, refres
     ({ item, index }) => (
       <View style={index % 2 === 0 ? styles.left : undefined}>
         <CareChoseItem
-          title={item.title}
-          category={item.tutorial_category?.name ?? ''}
-          coverUrl={item.cover_url}
-          hotness={String(item.hotness)}
+          {...tutorialCard(item)}
           width={cardWidth}
-          recyclingKey={String(item.id)}
           onTap={() => c.toCourseDetail(item)}
           testID={`course-card-${index}`}
         />

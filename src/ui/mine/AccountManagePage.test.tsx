@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -9,7 +8,7 @@ import { MineController } from '../../controller/MineController';
 import { User } from '../../db/User';
 import { RouteUtil } from '../../router/RouteUtil';
 import { fakeService } from '../../test/fakeService';
-import { setUpPageTests } from '../../test/pageTest';
+import { freshStore, setUpPageTests } from '../../test/pageTest';
 import { CommonUtil } from '../../util/CommonUtil';
 import { SpKeys, SpUtil } from '../../util/SpUtil';
 import { Toast } from '../../util/toast';
@@ -20,10 +19,7 @@ let asked: string[];
 setUpPageTests();
 
 beforeEach(async () => {
-  SpUtil.resetForTest();
-  await AsyncStorage.clear();
-  await SpUtil.getInstance();
-  await User.clearSession();
+  await freshStore();
   asked = [];
   RouteUtil.setAlertPresenter(async (req) => {
     asked.push(req.content);

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -12,7 +11,7 @@ import { GenderMode } from '../../db/GenderMode';
 import { User } from '../../db/User';
 import { RouteUtil } from '../../router/RouteUtil';
 import { fakeService } from '../../test/fakeService';
-import { setUpPageTests } from '../../test/pageTest';
+import { freshStore, setUpPageTests } from '../../test/pageTest';
 import { SpKeys, SpUtil } from '../../util/SpUtil';
 import { MinePage } from './MinePage';
 
@@ -21,10 +20,7 @@ let toNamed: jest.SpyInstance;
 setUpPageTests();
 
 beforeEach(async () => {
-  SpUtil.resetForTest();
-  await AsyncStorage.clear();
-  await SpUtil.getInstance();
-  await User.clearSession();
+  await freshStore();
   toNamed = jest.spyOn(RouteUtil, 'toNamed').mockResolvedValue(undefined);
 });
 

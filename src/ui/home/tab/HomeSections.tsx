@@ -6,7 +6,7 @@ import type { HomeController } from '../../../controller/HomeController';
 import { modeTextColor, palette } from '../../../style/AppColors';
 import { HeadNavTitle } from '../../../widgets/HeadNavTitle';
 import { MyDivider } from '../../../widgets/MyDivider';
-import { CareChoseItem } from '../../course/CareChoseItem';
+import { CareChoseItem, tutorialCard } from '../../course/CareChoseItem';
 import { modeColorAt } from '../../course/modeTag';
 import { ArticleItem } from '../cases/ArticleItem';
 import { EmotionItem } from '../emotion/EmotionItem';
@@ -69,12 +69,8 @@ export const HomeCourses = observer(function HomeCourses({ c }: Props) {
         {c.courseList.map((bean, i) => (
           <View key={`${bean.id}-${i}`} style={[styles.gridCell, { width: cell }, i % 2 === 1 && { marginLeft: GAP }]}>
             <CareChoseItem
-              title={bean.title}
-              category={bean.tutorial_category?.name ?? ''}
-              coverUrl={bean.cover_url}
-              hotness={String(bean.hotness)}
+              {...tutorialCard(bean)}
               width={cell}
-              recyclingKey={String(bean.id)}
               onTap={() => c.toCourseDetail(bean)}
               testID={`home-course-${i}`}
             />

@@ -13,7 +13,7 @@ import { RefreshController } from '../../../widgets/refresh/RefreshController';
 import type { RefreshListProps } from '../../../widgets/refresh/SmartRefresh';
 import { ScrollController } from '../../../widgets/refresh/ScrollController';
 import { SmartRefresh } from '../../../widgets/refresh/SmartRefresh';
-import { CareChoseItem } from '../../course/CareChoseItem';
+import { CareChoseItem, tutorialCard } from '../../course/CareChoseItem';
 import { ArticleItem } from '../../home/cases/ArticleItem';
 import { EmotionItem } from '../../home/emotion/EmotionItem';
 import { MINE_COLLECT_TAG, MineCollectController } from './MineCollectController';
@@ -91,15 +91,7 @@ function rowsOf(title: string, c: MineCollectController, width: number): { rows:
         rows: c.tutorials.map((b, i) => ({
           key: `course-${b.id}-${i}`,
           render: () => (
-            <CareChoseItem
-              title={b.title}
-              category={tutorialLabel(b)}
-              coverUrl={b.cover_url}
-              hotness={String(b.hotness)}
-              width={cell}
-              recyclingKey={String(b.id)}
-              onTap={() => c.toCourseDetail(b)}
-            />
+            <CareChoseItem {...tutorialCard(b, tutorialLabel(b))} width={cell} onTap={() => c.toCourseDetail(b)} />
           ),
         })),
       };
