@@ -12,7 +12,7 @@ import { DialogActionUtil } from '../dialog/DialogActionUtil';
 import { ArticleBottomBar, BOTTOM_BAR_HEIGHT } from './ArticleBottomBar';
 import { CourseDetailController, headingOf, type ArticleHeading } from './CourseDetailController';
 import { HtmlView } from './html/HtmlView';
-import { modeColorAt } from './modeTag';
+import { CategoryTag } from './CategoryTag';
 import { Pager } from './Pager';
 import { PAGE_ANIMATION_MS } from './SlideController';
 
@@ -25,11 +25,7 @@ const Heading = observer(function Heading({ h }: { h: ArticleHeading }) {
         {h.title}
       </Text>
       <View style={styles.meta}>
-        <View style={[styles.tag, { backgroundColor: modeColorAt(0.08) }]}>
-          <Text numberOfLines={1} style={[styles.tagText, { color: modeTextColor() }]}>
-            {h.category}
-          </Text>
-        </View>
+        <CategoryTag text={h.category} style={styles.tag} />
         <AssetImg path="home/ic_item_hot.png" width={14} height={14} />
         <Text style={styles.hot}>{' ' + h.hotness}</Text>
       </View>
@@ -130,8 +126,7 @@ const styles = StyleSheet.create({
   heading: { paddingTop: 6, paddingBottom: 16 },
   title: { fontSize: 20, lineHeight: 28, fontWeight: '700', color: palette.text },
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  tag: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 2, marginRight: 12, flexShrink: 1 },
-  tagText: { fontSize: 12 },
+  tag: { marginRight: 12 },
   hot: { fontSize: 12, color: palette.textSecond },
   spinner: { marginTop: 60, minHeight: 40 },
   empty: { paddingTop: 60, alignItems: 'center' },

@@ -3,10 +3,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ArticleBean } from '../../../bean/ArticleBean';
-import { modeTextColor, palette } from '../../../style/AppColors';
+import { palette } from '../../../style/AppColors';
 import { AssetImg } from '../../../widgets/AssetImg';
 import { NetImg } from '../../../widgets/NetImg';
-import { modeColorAt } from '../../course/modeTag';
+import { CategoryTag } from '../../course/CategoryTag';
 
 export interface ArticleItemProps {
   /** The case shown: its title, category tag, hotness and cover. */
@@ -37,11 +37,7 @@ export const ArticleItem = observer(function ArticleItem({ bean, onTap, testID }
             </Text>
           </View>
           <View style={styles.meta}>
-            <View style={[styles.tag, { backgroundColor: modeColorAt(0.08) }]}>
-              <Text numberOfLines={1} style={[styles.tagText, { color: modeTextColor() }]}>
-                {bean.category}
-              </Text>
-            </View>
+            <CategoryTag text={bean.category} />
             <View style={styles.dot} />
             <AssetImg path="home/ic_item_hot.png" width={14} height={14} />
             <Text style={styles.hot}>{bean.hotness}</Text>
@@ -61,8 +57,6 @@ const styles = StyleSheet.create({
   titleBox: { height: 60 },
   title: { fontSize: 15, lineHeight: 22.5, color: palette.text },
   meta: { flexDirection: 'row', alignItems: 'center' },
-  tag: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 2, flexShrink: 1 },
-  tagText: { fontSize: 12 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: palette.textDark, marginHorizontal: 10 },
   hot: { marginLeft: 10, fontSize: 12, color: palette.textSecond },
   line: { marginTop: 15, height: 0.5, backgroundColor: palette.hairline },
