@@ -134,6 +134,8 @@ export class SearchController extends BaseController {
     const page = this.page;
     const { word, current } = this.__run.next(page, this.searchWord);
     const before = { viewState: this.viewState, list: this.searchList, isEmpty: this.isEmpty, word: this.__shown };
+    // asked before the page redraws for the wait, so the answer travels while it does
+    const asked = askSearch(word, page);
     this.editController.setText(page === 1 ? word : this.searchWord);
     this.viewState = SearchViewState.results;
     stopInput();
@@ -142,7 +144,7 @@ export class SearchController extends BaseController {
       this.isEmpty = false;
       this.isSearching = true;
     }
-    const answer = await askSearch(word, page);
+    const answer = await asked;
     if (this.isClosed || !current()) return;
     this.isSearching = false;
     const stepBack = () => {
