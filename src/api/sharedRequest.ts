@@ -1,15 +1,17 @@
 import { GenderMode } from '../db/GenderMode';
+import type { Answer } from './answer';
 import { DioUtil } from './DioUtil';
 
 /** Answers still on their way, by what was asked. */
-const inFlight = new Map<string, Promise<unknown>>();
+const inFlight = new Map<string, Promise<Answer<unknown>>>();
 
 /**
  * A read that several pages make alike (the first page of tutorials: the home feed and the
  * tutorials tab both show it at start) goes out once while it is on its way; every asker gets
- * the same answer. The mode is part of what is asked, as the request client adds it.
+ * the same answer, and reads its data itself (so each has records of its own). The mode is part
+ * of what is asked, as the request client adds it.
  */
-export function sharedRequest(url: string, data: Record<string, string | number>): Promise<unknown> {
+export function sharedRequest(url: string, data: Record<string, string | number>): Promise<Answer<unknown>> {
   const form = Object.keys(data)
     .sort()
     .map((k) => `${k}=${data[k]}`)
@@ -17,7 +19,7 @@ export function sharedRequest(url: string, data: Record<string, string | number>
   const key = `${url}?${form}&gender=${GenderMode.index}`;
   const running = inFlight.get(key);
   if (running) return running;
-  const answer = DioUtil.request(url, { data }).finally(() => inFlight.delete(key));
+  const answer = DioUtil.ask(url, (d) => d, { data }).finally(() => inFlight.delete(key));
   inFlight.set(key, answer);
   return answer;
 }

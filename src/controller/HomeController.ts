@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { API } from '../api/API';
+import { type Answer, dataOr } from '../api/answer';
 import { DioUtil } from '../api/DioUtil';
 import { sharedRequest } from '../api/sharedRequest';
 import { ArticleBean } from '../bean/ArticleBean';
@@ -133,13 +134,16 @@ export class HomeController extends BaseController {
     return DioUtil.request(API.vipChatType);
   }
 
-  private async askCourseList(): Promise<{ page: number; answer: unknown }> {
+  private async askCourseList(): Promise<{ page: number; answer: Answer<unknown> }> {
     const page = this.page;
     return { page, answer: await sharedRequest(API.courseList, { page, limit: 10 }) };
   }
 
-  private applyCourseList({ page, answer }: { page: number; answer: unknown }, current: () => boolean): boolean {
-    const tutorials = ArticleBean.listFrom(answer);
+  private applyCourseList(
+    { page, answer }: { page: number; answer: Answer<unknown> },
+    current: () => boolean,
+  ): boolean {
+    const tutorials = ArticleBean.listFrom(dataOr(answer, null));
     if (!current() || this.isClosed || !tutorials) return false;
     this.courseList = withPage(this.courseList, page, tutorials);
     this.courseLoaded = true;

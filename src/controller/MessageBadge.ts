@@ -1,8 +1,7 @@
 import { observable, runInAction } from 'mobx';
 
 import { API } from '../api/API';
-import { DioUtil } from '../api/DioUtil';
-import { listOf } from '../bean/json';
+import { askList } from '../api/askList';
 import { MineMsgBean } from '../bean/MineMsgBean';
 import { User } from '../db/User';
 import { SpKeys, SpUtil } from '../util/SpUtil';
@@ -27,7 +26,7 @@ export class MessageBadge {
   /** Asks the service for the messages; a failed or unreadable answer leaves the dot as it was. */
   static async check(): Promise<void> {
     if (!User._isLogin) return MessageBadge.set(false);
-    const list = listOf(await DioUtil.request(API.stationList), MineMsgBean.fromJson);
+    const list = await askList(API.stationList, MineMsgBean.fromJson);
     if (list === null || !User._isLogin) return;
     MessageBadge.set(newestId(list) > SpUtil.getInt(SpKeys.msgSeenId));
   }

@@ -1,6 +1,6 @@
 import { API } from '../../api/API';
-import { DioUtil } from '../../api/DioUtil';
-import { listOf } from '../../bean/json';
+import { askList } from '../../api/askList';
+import { dataOr } from '../../api/answer';
 import { sharedRequest } from '../../api/sharedRequest';
 import { ArticleBean } from '../../bean/ArticleBean';
 import { CourseCategoryBean, FEATURED_CATEGORY_ID } from '../../bean/TutorialCategory';
@@ -73,9 +73,8 @@ export class CourseController extends BaseController {
   async loadMenuDialogData(): Promise<void> {
     this.moreList = [];
     this.categoryFailed = false;
-    const answer = await DioUtil.request(API.courseCategory);
+    const categories = await askList(API.courseCategory, CourseCategoryBean.fromJson);
     if (this.isClosed) return;
-    const categories = listOf(answer, CourseCategoryBean.fromJson);
     if (!categories) {
       this.categoryFailed = true;
       return;
@@ -138,7 +137,7 @@ export class CourseController extends BaseController {
     // only the newest request for the channel still shown may change the list
     if (!current() || cateId !== this.cateId || this.isClosed) return false;
     this.listLoading = false;
-    const tutorials = ArticleBean.listFrom(answer);
+    const tutorials = ArticleBean.listFrom(dataOr(answer, null));
     if (!tutorials) return false;
     this.noMore = tutorials.length === 0;
     this.courseList = withPage(this.courseList, page, tutorials);

@@ -1,6 +1,5 @@
 import { API } from '../../api/API';
-import { DioUtil } from '../../api/DioUtil';
-import { listOf } from '../../bean/json';
+import { askList } from '../../api/askList';
 import { LibCategoryBean, type LibCateSon } from '../../bean/LibCategoryBean';
 import { NewestOnly } from '../../base/NewestOnly';
 import { BaseController } from '../../base/BaseController';
@@ -55,12 +54,10 @@ export class LibraryController extends BaseController {
   /** The categories of the current mode; a failed load keeps what is shown. */
   async loadData(): Promise<boolean> {
     const current = this.__newest.begin();
-    const answer = await DioUtil.request(API.libraryCategory, {
+    const categories = await askList(API.libraryCategory, LibCategoryBean.fromJson, {
       data: { gender: GenderMode.index },
     });
-    if (!current() || this.isClosed) return false;
-    const categories = listOf(answer, LibCategoryBean.fromJson);
-    if (!categories) return false;
+    if (!current() || this.isClosed || !categories) return false;
     this.categories = categories;
     return true;
   }

@@ -1,6 +1,5 @@
 import { API } from '../../api/API';
-import { DioUtil } from '../../api/DioUtil';
-import { listOf } from '../../bean/json';
+import { askList } from '../../api/askList';
 import { BaseController } from '../../base/BaseController';
 import { MineMsgBean } from '../../bean/MineMsgBean';
 import { MessageBadge } from '../../controller/MessageBadge';
@@ -21,7 +20,7 @@ export class MineMsgController extends BaseController {
   }
 
   async loadData(): Promise<void> {
-    const list = listOf(await DioUtil.request(API.stationList), MineMsgBean.fromJson);
+    const list = await askList(API.stationList, MineMsgBean.fromJson);
     // a failed request (already reported by the request client) leaves the page as it is
     if (list === null || this.isClosed) return;
     this.messages = list;

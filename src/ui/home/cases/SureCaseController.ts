@@ -1,4 +1,5 @@
 import { API } from '../../../api/API';
+import { dataOr } from '../../../api/answer';
 import { DioUtil } from '../../../api/DioUtil';
 import { ArticleBean } from '../../../bean/ArticleBean';
 import { NewestOnly } from '../../../base/NewestOnly';
@@ -32,12 +33,12 @@ export class SureCaseController extends PagedListController {
   async loadData(): Promise<boolean> {
     const page = this.page;
     const current = this.__newest.begin();
-    const answer = await DioUtil.request(API.sureCaseList, {
+    const answer = await DioUtil.ask(API.sureCaseList, ArticleBean.listFrom, {
       data: { gender: GenderMode.index, page, limit: 10 },
     });
     if (!current() || this.isClosed) return false;
     this.loaded = true;
-    const cases = ArticleBean.listFrom(answer);
+    const cases = dataOr(answer, null);
     // a failed request keeps what is shown; the request client has told the user
     if (!cases) return false;
     this.applyPage(page, cases);

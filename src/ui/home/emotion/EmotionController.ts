@@ -1,6 +1,5 @@
 import { API } from '../../../api/API';
-import { DioUtil } from '../../../api/DioUtil';
-import { listOf } from '../../../bean/json';
+import { askList } from '../../../api/askList';
 import { openEmotionPack } from '../../../router/openers';
 import { PagedListController, withPage } from '../../../base/PagedList';
 import { EmotionListBean } from '../../../bean/EmotionListBean';
@@ -26,8 +25,7 @@ export class EmotionController extends PagedListController {
   /** Loads the current page; true when the service answered with a list. */
   async loadData(): Promise<boolean> {
     const page = this.page;
-    const data = await DioUtil.request(API.emotionList, { data: { page, limit: 10 } });
-    const packs = listOf(data, EmotionListBean.fromJson);
+    const packs = await askList(API.emotionList, EmotionListBean.fromJson, { data: { page, limit: 10 } });
     this.loaded = true;
     if (!packs || this.isClosed) return false;
     this.list = withPage(this.list, page, packs);

@@ -1,6 +1,5 @@
 import { API } from '../../../api/API';
-import { DioUtil } from '../../../api/DioUtil';
-import { listOf } from '../../../bean/json';
+import { askList } from '../../../api/askList';
 import { ListController } from '../../../base/PagedList';
 import { LoverCategoryBean } from '../../../bean/LoverCategoryBean';
 import { Routes } from '../../../router/routes';
@@ -19,8 +18,7 @@ export class LoversCategoryController extends ListController {
   }
 
   async loadData(): Promise<void> {
-    const data = await DioUtil.request(API.loversCategory);
-    const list = listOf(data, LoverCategoryBean.fromJson);
+    const list = await askList(API.loversCategory, LoverCategoryBean.fromJson);
     this.loaded = true;
     if (list && !this.isClosed) this.list = list;
   }

@@ -1,6 +1,5 @@
 import { API } from '../../../api/API';
-import { DioUtil } from '../../../api/DioUtil';
-import { listOf } from '../../../bean/json';
+import { askList } from '../../../api/askList';
 import { PagedListController, withPage } from '../../../base/PagedList';
 import { LoverCategoryBean } from '../../../bean/LoverCategoryBean';
 import { openCoupleViewer } from '../../../router/openers';
@@ -28,10 +27,9 @@ export class LoversDetailController extends PagedListController {
   /** Loads the current page; false when the service gave no list. */
   async loadData(): Promise<boolean> {
     const page = this.page;
-    const data = await DioUtil.request(API.loversDetail, {
+    const pairs = await askList(API.loversDetail, LoverCategoryBean.fromJson, {
       data: { category_id: this.categoryId, page, limit: 10 },
     });
-    const pairs = listOf(data, LoverCategoryBean.fromJson);
     this.loaded = true;
     if (!pairs || this.isClosed) return false;
     this.noMore = pairs.length === 0;

@@ -1,6 +1,5 @@
 import { API } from '../../../api/API';
-import { DioUtil } from '../../../api/DioUtil';
-import { listOf } from '../../../bean/json';
+import { askList } from '../../../api/askList';
 import { NewestOnly } from '../../../base/NewestOnly';
 import { BaseController } from '../../../base/BaseController';
 import type { ArticleBean } from '../../../bean/ArticleBean';
@@ -64,10 +63,10 @@ export class MineCollectController extends BaseController {
 
   async loadData(): Promise<void> {
     const current = this.__newest.begin();
-    const answer = await DioUtil.request(API.collectList, { data: { type: this.type } });
+    const answer = await askList(API.collectList, MineCollectBean.fromJson, { data: { type: this.type } });
     if (!current() || this.isClosed) return;
     // a failed load (already reported by the request client) leaves every tab empty
-    const records = listOf(answer, MineCollectBean.fromJson) ?? [];
+    const records = answer ?? [];
     const cases: ArticleBean[] = [];
     const pairs: LoverCategoryBean[] = [];
     const packs: EmotionListBean[] = [];
