@@ -9,6 +9,11 @@ export function isMap(v: unknown): v is Json {
   return !!v && typeof v === 'object' && !Array.isArray(v);
 }
 
+/** A map as it is; anything else none. */
+export function mapOrNull(v: unknown): Json | null {
+  return isMap(v) ? v : null;
+}
+
 /** The member as text: strings as they are, numbers (and other scalars) in their text form. */
 export function asText(v: unknown, absent: string): string {
   if (v === undefined || v === null) return absent;

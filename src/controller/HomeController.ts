@@ -2,13 +2,14 @@ import { Platform } from 'react-native';
 
 import { API } from '../api/API';
 import { type Answer, dataOr } from '../api/answer';
+import { askList } from '../api/askList';
 import { DioUtil } from '../api/DioUtil';
 import { sharedRequest } from '../api/sharedRequest';
 import { ArticleBean } from '../bean/ArticleBean';
 import { CommonBean } from '../bean/CommonBean';
 import type { EmotionListBean } from '../bean/EmotionListBean';
 import { HomeChatTypeBean, HomeInfoBean } from '../bean/HomeInfoBean';
-import { asText, isMap, listOf } from '../bean/json';
+import { asText, isMap, mapOrNull } from '../bean/json';
 import type { LoverCategoryBean } from '../bean/LoverCategoryBean';
 import { NewestOnly } from '../base/NewestOnly';
 import { afterFailedPage, refreshFirstPage, withPage } from '../base/PagedList';
@@ -45,6 +46,11 @@ const ENTRY_ROUTES: Record<string, PlainRoute> = {
 /** The four fixed entries of the head, in their order. */
 export function homeEntries(): CommonBean[] {
   return Object.keys(ENTRY_ROUTES).map((title, i) => new CommonBean(String(i), title, `home/ic_home_tab_${i + 1}.png`));
+}
+
+/** The feed's payload; data that is no map is none. */
+function readHomeInfo(data: unknown): HomeInfoBean | null {
+  return isMap(data) ? HomeInfoBean.fromJson(data) : null;
 }
 
 /** The home tab: its feed, the tutorials it shows, the floating search bar and the start-up checks. */
@@ -99,14 +105,15 @@ export class HomeController extends BaseController {
     const newest = this.__newest.begin();
     const current = () => newest() && !this.isClosed;
     this.resetData();
-    const info = await DioUtil.request(API.indexInfo, { data: { gender: User.sexIndex } });
-    if (!current() || !isMap(info)) return false;
+    const answer = await DioUtil.ask(API.indexInfo, readHomeInfo, { data: { gender: User.sexIndex } });
+    const info = dataOr(answer, null);
+    if (!current() || !info) return false;
     // Each next request leaves before the answer just come is drawn: drawing a section takes
     // longer than the request, and a change is drawn at once, before the request would go out.
     // The request is still only sent once the previous answer has come and is good.
     const columnsAnswer = this.askVipType();
-    this.homeInfo = HomeInfoBean.fromJson(info);
-    const columns = listOf(await columnsAnswer, HomeChatTypeBean.fromJson);
+    this.homeInfo = info;
+    const columns = await columnsAnswer;
     if (!current() || !columns) return false;
     const tutorials = this.askCourseList();
     this.chatTypeList = columns;
@@ -118,7 +125,7 @@ export class HomeController extends BaseController {
   }
 
   async loadVipType(): Promise<boolean> {
-    const columns = listOf(await this.askVipType(), HomeChatTypeBean.fromJson);
+    const columns = await this.askVipType();
     if (!columns || this.isClosed) return false;
     this.chatTypeList = columns;
     return true;
@@ -130,8 +137,8 @@ export class HomeController extends BaseController {
     return this.applyCourseList(await this.askCourseList(), current);
   }
 
-  private askVipType(): Promise<unknown> {
-    return DioUtil.request(API.vipChatType);
+  private askVipType(): Promise<HomeChatTypeBean[] | null> {
+    return askList(API.vipChatType, HomeChatTypeBean.fromJson);
   }
 
   private async askCourseList(): Promise<{ page: number; answer: Answer<unknown> }> {
@@ -185,8 +192,8 @@ export class HomeController extends BaseController {
   /** iOS only: whether the running version is the one under review (the login guard reads it). */
   async isShenHe(platform: string = Platform.OS): Promise<void> {
     if (platform !== 'ios') return;
-    const answer = await DioUtil.request(API.isShenHe);
-    if (!isMap(answer) || answer.version === undefined || answer.version === null) return;
+    const answer = dataOr(await DioUtil.ask(API.isShenHe, mapOrNull), null);
+    if (!answer || answer.version === undefined || answer.version === null) return;
     const version = asText(answer.version, '');
     const status = asText(answer.status, '');
     const info = await CommonUtil.getAppInfo();

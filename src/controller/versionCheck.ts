@@ -1,8 +1,9 @@
 import { Linking, Platform } from 'react-native';
 
 import { API } from '../api/API';
+import { dataOr } from '../api/answer';
 import { DioUtil } from '../api/DioUtil';
-import { asText, isMap } from '../bean/json';
+import { asText, mapOrNull } from '../bean/json';
 import { showUpdateDialog } from '../router/openers';
 import { CommonUtil } from '../util/CommonUtil';
 import { log } from '../util/log';
@@ -41,9 +42,9 @@ const PROMPT_PLATFORMS = new Set(['android', 'ios', 'web']);
 
 /** Asks the service for the latest version and offers it when it is newer and the service wants it told. */
 export async function tryOtaUpdate(platform: string = Platform.OS): Promise<void> {
-  const answer = await DioUtil.request(API.getVersion);
-  log('data===' + JSON.stringify(answer ?? null));
-  if (!isMap(answer) || answer.version === undefined || answer.version === null) return;
+  const answer = dataOr(await DioUtil.ask(API.getVersion, mapOrNull), null);
+  log('data===' + JSON.stringify(answer));
+  if (!answer || answer.version === undefined || answer.version === null) return;
   const version = asText(answer.version, '').trim();
   const renew = asText(answer.is_renew, '0').trim();
   const desc = asText(answer.desc, '');
