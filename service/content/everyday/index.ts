@@ -81,6 +81,8 @@ import { boySidelines } from './boy-sidelines';
 import { boyWorkday } from './boy-workday';
 import { boyShopping } from './boy-shopping';
 import { boyUnsure } from './boy-unsure';
+import { boyBody } from './boy-body';
+import { boyNewYear } from './boy-newyear';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -172,5 +174,7 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...boyWorkday,
     ...boyShopping,
     ...boyUnsure,
+    ...boyBody,
+    ...boyNewYear,
   ],
 };
