@@ -1,4 +1,4 @@
-import type { DB } from './open';
+import { type DB, prepared } from './open';
 
 export const COLLECT_CASE = 1;
 export const COLLECT_LOVER = 2;
@@ -15,12 +15,14 @@ export function itemExists(db: DB, type: number, cid: number): boolean {
     [COLLECT_GIF]: 'SELECT 1 FROM emoticon WHERE id = ?',
     [COLLECT_COURSE]: "SELECT 1 FROM article WHERE id = ? AND kind = 'tutorial'",
   };
-  return sql[type] !== undefined && db.prepare(sql[type]).get(cid) !== undefined;
+  return sql[type] !== undefined && prepared(db, sql[type]).get(cid) !== undefined;
 }
 
 export function isCollected(db: DB, uid: number | undefined, type: number, cid: number): boolean {
   if (uid === undefined) return false;
-  return db.prepare('SELECT 1 FROM collects WHERE uid = ? AND type = ? AND cid = ?').get(uid, type, cid) !== undefined;
+  return (
+    prepared(db, 'SELECT 1 FROM collects WHERE uid = ? AND type = ? AND cid = ?').get(uid, type, cid) !== undefined
+  );
 }
 
 /** The caller's collected sides of the given avatar pairs. */
@@ -28,12 +30,12 @@ export function avatarFlags(db: DB, uid: number | undefined, cids: number[]) {
   const flags = new Map<number, { man: boolean; woman: boolean }>();
   for (const cid of cids) flags.set(cid, { man: false, woman: false });
   if (uid === undefined || cids.length === 0) return flags;
-  const rows = db
-    .prepare(
-      `SELECT cid, side FROM collects WHERE uid = ? AND type = ${COLLECT_LOVER}
+  const rows = prepared(
+    db,
+
+    `SELECT cid, side FROM collects WHERE uid = ? AND type = ${COLLECT_LOVER}
        AND cid IN (SELECT value FROM json_each(?))`,
-    )
-    .all(uid, JSON.stringify(cids)) as { cid: number; side: string }[];
+  ).all(uid, JSON.stringify(cids)) as { cid: number; side: string }[];
   for (const row of rows) {
     const f = flags.get(row.cid);
     if (!f) continue;
@@ -53,18 +55,19 @@ export interface CollectRow {
 
 /** The user's collected items of a kind, newest first, at most `max`. */
 export function collectsOf(db: DB, uid: number, type: number, max: number): CollectRow[] {
-  return db
-    .prepare('SELECT id, uid, cid, type, side FROM collects WHERE uid = ? AND type = ? ORDER BY id DESC LIMIT ?')
-    .all(uid, type, max) as CollectRow[];
+  return prepared(
+    db,
+    'SELECT id, uid, cid, type, side FROM collects WHERE uid = ? AND type = ? ORDER BY id DESC LIMIT ?',
+  ).all(uid, type, max) as CollectRow[];
 }
 
 export function collectCount(db: DB, uid: number): number {
-  return (db.prepare('SELECT COUNT(*) AS n FROM collects WHERE uid = ?').get(uid) as { n: number }).n;
+  return (prepared(db, 'SELECT COUNT(*) AS n FROM collects WHERE uid = ?').get(uid) as { n: number }).n;
 }
 
 /** Collects an item (or one side of a pair); collecting it again changes nothing. */
 export function addCollect(db: DB, uid: number, type: number, cid: number, side: string, now: number): void {
-  db.prepare('INSERT OR IGNORE INTO collects (uid, type, cid, side, created_at) VALUES (?, ?, ?, ?, ?)').run(
+  prepared(db, 'INSERT OR IGNORE INTO collects (uid, type, cid, side, created_at) VALUES (?, ?, ?, ?, ?)').run(
     uid,
     type,
     cid,
@@ -76,8 +79,8 @@ export function addCollect(db: DB, uid: number, type: number, cid: number, side:
 /** Uncollects an item; a pair without a side loses both of its pictures. */
 export function removeCollect(db: DB, uid: number, type: number, cid: number, side?: string): void {
   if (side) {
-    db.prepare('DELETE FROM collects WHERE uid = ? AND type = ? AND cid = ? AND side = ?').run(uid, type, cid, side);
+    prepared(db, 'DELETE FROM collects WHERE uid = ? AND type = ? AND cid = ? AND side = ?').run(uid, type, cid, side);
   } else {
-    db.prepare('DELETE FROM collects WHERE uid = ? AND type = ? AND cid = ?').run(uid, type, cid);
+    prepared(db, 'DELETE FROM collects WHERE uid = ? AND type = ? AND cid = ?').run(uid, type, cid);
   }
 }

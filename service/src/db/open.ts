@@ -10,6 +10,17 @@ const SCHEMA_VERSION = 2;
 
 export type DB = Database.Database;
 
+const statements = new WeakMap<DB, Map<string, Database.Statement>>();
+
+/** The statement for `sql`, compiled once per connection: sign-ins and collects ask the same few again and again. */
+export function prepared(db: DB, sql: string): Database.Statement {
+  let known = statements.get(db);
+  if (!known) statements.set(db, (known = new Map()));
+  let stmt = known.get(sql);
+  if (!stmt) known.set(sql, (stmt = db.prepare(sql)));
+  return stmt;
+}
+
 /** Opens (and creates when needed) the database with the service's layout. */
 export function openDatabase(file: string): DB {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
@@ -43,12 +54,13 @@ export function isSeeded(db: DB): boolean {
 }
 
 export function getSetting(db: DB, key: string): string | undefined {
-  const row = db.prepare('SELECT value FROM settings WHERE key = ?').get(key) as { value: string } | undefined;
+  const row = prepared(db, 'SELECT value FROM settings WHERE key = ?').get(key) as { value: string } | undefined;
   return row?.value;
 }
 
 export function setSetting(db: DB, key: string, value: string): void {
-  db.prepare(
+  prepared(
+    db,
     'INSERT INTO settings (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value',
   ).run(key, value);
 }

@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 
-import type { DB } from './open';
+import { type DB, prepared } from './open';
 
 export interface UserRow {
   id: number;
@@ -26,8 +26,8 @@ export function hashToken(token: string): string {
 /** A new session token for the user; only its hash is stored. */
 export function createSession(db: DB, uid: number, ttlMs: number, now = Date.now()): string {
   const token = crypto.randomBytes(32).toString('base64url');
-  db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(now);
-  db.prepare('INSERT INTO sessions (token_hash, uid, created_at, expires_at) VALUES (?, ?, ?, ?)').run(
+  prepared(db, 'DELETE FROM sessions WHERE expires_at <= ?').run(now);
+  prepared(db, 'INSERT INTO sessions (token_hash, uid, created_at, expires_at) VALUES (?, ?, ?, ?)').run(
     hashToken(token),
     uid,
     now,
@@ -52,14 +52,14 @@ export function userForToken(
   // Our tokens are 43 base64url characters; anything else cannot be one.
   if (!token || !/^[A-Za-z0-9_-]{20,100}$/.test(token)) return undefined;
   const hash = hashToken(token);
-  const user = db
-    .prepare(
-      `SELECT u.* FROM sessions s JOIN users u ON u.id = s.uid
+  const user = prepared(
+    db,
+
+    `SELECT u.* FROM sessions s JOIN users u ON u.id = s.uid
        WHERE s.token_hash = ? AND s.expires_at > ?`,
-    )
-    .get(hash, now) as UserRow | undefined;
+  ).get(hash, now) as UserRow | undefined;
   if (user && renewTtlMs !== undefined) {
-    db.prepare('UPDATE sessions SET expires_at = ? WHERE token_hash = ? AND expires_at < ?').run(
+    prepared(db, 'UPDATE sessions SET expires_at = ? WHERE token_hash = ? AND expires_at < ?').run(
       now + renewTtlMs,
       hash,
       now + renewTtlMs - RENEW_STEP_MS,
@@ -71,7 +71,7 @@ export function userForToken(
 /** Ends one session (a sign-out); an unknown or ended token changes nothing. */
 export function revokeSession(db: DB, token: string | undefined): void {
   if (!token || !/^[A-Za-z0-9_-]{20,100}$/.test(token)) return;
-  db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(hashToken(token));
+  prepared(db, 'DELETE FROM sessions WHERE token_hash = ?').run(hashToken(token));
 }
 
 function defaultNickname(identity: Identity, uid: number): string {
@@ -89,7 +89,7 @@ export function findOrCreateUser(db: DB, identity: Identity, gender: number, now
         ? ['wx_openid', identity.wxOpenid]
         : ['apple_sub', identity.appleSub];
   // column comes from the fixed list above, never from input
-  const find = db.prepare(`SELECT * FROM users WHERE ${column} = ?`);
+  const find = prepared(db, `SELECT * FROM users WHERE ${column} = ?`);
   const existing = find.get(value) as UserRow | undefined;
   if (existing) return existing;
   const insert = db.transaction(() => {
@@ -97,7 +97,7 @@ export function findOrCreateUser(db: DB, identity: Identity, gender: number, now
       .prepare(`INSERT INTO users (uuid, ${column}, nickname, gender, created_at) VALUES (?, ?, '', ?, ?)`)
       .run(crypto.randomUUID(), value, gender, now);
     const uid = Number(info.lastInsertRowid);
-    db.prepare('UPDATE users SET nickname = ? WHERE id = ?').run(defaultNickname(identity, uid), uid);
+    prepared(db, 'UPDATE users SET nickname = ? WHERE id = ?').run(defaultNickname(identity, uid), uid);
     return find.get(value) as UserRow;
   });
   return insert();
@@ -109,9 +109,9 @@ export function findOrCreateUser(db: DB, identity: Identity, gender: number, now
  */
 export function deleteUser(db: DB, user: UserRow): void {
   db.transaction(() => {
-    db.prepare('DELETE FROM collects WHERE uid = ?').run(user.id);
-    db.prepare('DELETE FROM sessions WHERE uid = ?').run(user.id);
-    db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
+    prepared(db, 'DELETE FROM collects WHERE uid = ?').run(user.id);
+    prepared(db, 'DELETE FROM sessions WHERE uid = ?').run(user.id);
+    prepared(db, 'DELETE FROM users WHERE id = ?').run(user.id);
   })();
 }
 
