@@ -141,6 +141,9 @@ async function main(): Promise<void> {
         [...word].length > 24 ? `${[...word].slice(0, 24).join('')}… (${[...word].length} characters)` : word;
       console.log(`  ${ms.toFixed(1).padStart(7)} ms  mode ${mode}  ${JSON.stringify(shown)}`);
     }
+    const status = fs.readFileSync(`/proc/${service.child.pid}/status`, 'utf8');
+    const rss = Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? 0);
+    console.log(`\nservice resident memory at the end: ${Math.round(rss / 1024)} MB`);
   } finally {
     service.child.kill('SIGTERM');
     await new Promise((r) => setTimeout(r, 500));

@@ -6,6 +6,10 @@ import { after, before, describe, it } from 'node:test';
 
 import { openDatabase, setSetting, type DB } from '../src/db/open';
 import { ok, okJson } from '../src/envelope';
+import { buildIndexes } from '../src/db/search';
+import { Lru } from '../src/search/lru';
+import { analyse } from '../src/search/query';
+import { RankedIndex } from '../src/search/ranked';
 import { ReplySearch } from '../src/search/replySearch';
 import { TermTable } from '../src/search/termTable';
 import { ensureContent } from '../src/seed/ensure';
@@ -109,5 +113,42 @@ describe('the success envelope as text', () => {
       assert.equal(okJson(JSON.stringify(data)), JSON.stringify(ok(data)));
     }
     assert.equal(okJson('[]', '取消收藏'), JSON.stringify(ok([], '取消收藏')));
+  });
+});
+
+describe('remembered rankings', () => {
+  it('forget the least recently used first', () => {
+    const lru = new Lru<string, number>(2);
+    lru.set('a', 1);
+    lru.set('b', 2);
+    assert.equal(lru.get('a'), 1);
+    lru.set('c', 3);
+    assert.deepEqual(
+      ['a', 'b', 'c'].map((k) => lru.get(k)),
+      [1, undefined, 3],
+    );
+    lru.set('a', 4);
+    lru.set('d', 5);
+    assert.deepEqual(
+      ['a', 'c', 'd'].map((k) => lru.get(k)),
+      [4, undefined, 5],
+    );
+  });
+});
+
+describe('ranked index scratch', () => {
+  it('ranks alike with a slot per entry and with the small hash table', () => {
+    const mem = openDatabase(':memory:');
+    ensureContent(mem);
+    const { parts } = buildIndexes(mem);
+    for (const [mode, p] of parts.entries()) {
+      const perEntry = new RankedIndex(p, false);
+      const hashed = new RankedIndex(p, true);
+      for (const [word] of WORDS) {
+        const q = analyse(word);
+        assert.deepEqual(hashed.search(q), perEntry.search(q), `${mode} ${word.slice(0, 20)}`);
+      }
+    }
+    mem.close();
   });
 });

@@ -82,14 +82,15 @@ export function ensureTerms(db: DB): number {
     `INSERT INTO dialogue_terms (id, mode, title_key, reply_keys, question, replies, advice)
      VALUES (@id, @mode, @titleKey, @replyKeys, @question, @replies, @advice)`,
   );
-  const write = db.transaction((rows: (EntryRow & { id: number; mode: number })[]) => {
-    for (const row of rows) insert.run({ id: row.id, mode: row.mode, ...entryTerms(row) });
+  const write = db.transaction((rows: Record<string, unknown>[]) => {
+    for (const row of rows) insert.run(row);
   });
   let done = 0;
   for (let after = 0; ;) {
     const rows = missing.all(after, TERMS_BATCH) as (EntryRow & { id: number; mode: number })[];
     if (rows.length === 0) return done;
-    write(rows);
+    // segmented before the write begins, so the service's own writes wait milliseconds, not seconds
+    write(rows.map((row) => ({ id: row.id, mode: row.mode, ...entryTerms(row) })));
     done += rows.length;
     after = rows[rows.length - 1].id;
   }

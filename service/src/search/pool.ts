@@ -23,8 +23,10 @@ class Thread {
   readonly pages = new Map<number, { resolve: (json: string) => void; reject: (e: Error) => void }>();
   private readonly waiters: Waiter[] = [];
   failure: Error | undefined;
+  /** ended on purpose: its end is no failure to report */
+  stopping = false;
 
-  constructor(data: ThreadData) {
+  constructor(data: ThreadData, onError: (err: Error) => void = () => undefined) {
     this.worker = new Worker(ENTRY, { workerData: data });
     // idle search threads do not keep the process alive; a build is waited for
     if (data.role === 'search') this.worker.unref();
@@ -40,6 +42,7 @@ class Thread {
       if (at >= 0) this.waiters.splice(at, 1)[0].resolve(m);
     });
     const fail = (err: Error) => {
+      if (!this.failure && !this.stopping) onError(err);
       this.failure ??= err;
       for (const p of this.pages.values()) p.reject(err);
       this.pages.clear();
@@ -64,6 +67,7 @@ export async function buildOnThread(dbFile: string): Promise<BuiltIndexes> {
   try {
     return (await thread.next('built')).built;
   } finally {
+    thread.stopping = true;
     void thread.worker.terminate();
   }
 }
@@ -73,8 +77,8 @@ export class SearchPool {
 
   private constructor(private readonly threads: Thread[]) {}
 
-  static async start(size: number, dbFile: string): Promise<SearchPool> {
-    const threads = Array.from({ length: size }, () => new Thread({ role: 'search', dbFile }));
+  static async start(size: number, dbFile: string, onError: (err: Error) => void): Promise<SearchPool> {
+    const threads = Array.from({ length: size }, () => new Thread({ role: 'search', dbFile }, onError));
     await Promise.all(threads.map((t) => t.next('ready')));
     return new SearchPool(threads);
   }
@@ -109,6 +113,11 @@ export class SearchPool {
   }
 
   async close(): Promise<void> {
-    await Promise.all(this.threads.map((t) => t.worker.terminate()));
+    await Promise.all(
+      this.threads.map((t) => {
+        t.stopping = true;
+        return t.worker.terminate();
+      }),
+    );
   }
 }

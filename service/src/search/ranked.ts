@@ -37,6 +37,10 @@ const BEST = 2;
 const SCORE = 3;
 const COVER = 4;
 const HITS = 5;
+// in a large library the scratch is a small hash table of the query's candidates (it stays in
+// the processor's cache, where one slot per entry would not): the query that owns a slot, and its entry
+const OWNER = 6;
+const DOC = 7;
 const WORD_IN_QUESTION = 0x100;
 const EXACT = 0x200;
 const HIT_COUNT = 0xff;
@@ -50,17 +54,38 @@ export class RankedIndex {
   private readonly touched: number[] = [];
   private queryNo = 0;
   private wordNo = 0;
+  /** one scratch slot per entry, or (0) a hash table of `1 << bits` slots */
+  private readonly bits: number;
 
-  constructor(parts: IndexParts) {
+  /** `hashed`: the hash table whatever the size (the small-library form otherwise). */
+  constructor(parts: IndexParts, hashed = parts.ids.length > EXACT_SIZE) {
     this.p = parts;
     this.size = parts.ids.length;
     this.terms = new TermTable(parts.terms);
+    // at least twice the candidates one query can have, so a probe ends soon
+    const most = this.size <= EXACT_SIZE ? this.size + MAX_RESULTS : POSTING_BUDGET + MAX_RESULTS;
+    this.bits = hashed ? Math.max(4, Math.ceil(Math.log2(most * 2))) : 0;
   }
 
-  /** Per-entry working memory, made on the first query (each thread that searches has its own). */
+  /** Where entry `d`'s scratch is in this query (a hash table slot is claimed on first use). */
+  private slotAt(u: Uint32Array, d: number): number {
+    if (this.bits === 0) return d * STRIDE;
+    const mask = (1 << this.bits) - 1;
+    for (let i = Math.imul(d, 0x9e3779b1) >>> (32 - this.bits); ; i = (i + 1) & mask) {
+      const at = i * STRIDE;
+      if (u[at + OWNER] !== this.queryNo) {
+        u[at + OWNER] = this.queryNo;
+        u[at + DOC] = d;
+        return at;
+      }
+      if (u[at + DOC] === d) return at;
+    }
+  }
+
+  /** Working memory, made on the first query (each thread that searches has its own). */
   private work(): { u: Uint32Array; f: Float32Array } {
     if (!this.scratch) {
-      const buffer = new ArrayBuffer(this.size * STRIDE * 4);
+      const buffer = new ArrayBuffer((this.bits === 0 ? this.size : 1 << this.bits) * STRIDE * 4);
       this.scratch = { u: new Uint32Array(buffer), f: new Float32Array(buffer) };
     }
     return this.scratch;
@@ -184,13 +209,13 @@ export class RankedIndex {
           const d = docs[i];
           const imp = impacts[i];
           const v = scale * (imp & IMPACT_MAX);
-          const at = d * STRIDE;
+          const at = this.slotAt(u, d);
           if (u[at + WORD] !== wn) {
             u[at + WORD] = wn;
             f[at + BEST] = v;
             enter(d, at);
             u[at + HITS] = (u[at + HITS] & ~WORD_IN_QUESTION) | (imp & IN_QUESTION ? WORD_IN_QUESTION : 0);
-            touched.push(d);
+            touched.push(at);
           } else {
             if (v > f[at + BEST]) f[at + BEST] = v;
             if (imp & IN_QUESTION) u[at + HITS] |= WORD_IN_QUESTION;
@@ -199,14 +224,14 @@ export class RankedIndex {
       }
       const countsForTitle = !c.stop;
       for (let i = 0; i < touched.length; i++) {
-        const at = touched[i] * STRIDE;
+        const at = touched[i];
         f[at + SCORE] += f[at + BEST];
         f[at + COVER] += c.weight;
         if (countsForTitle && u[at + HITS] & WORD_IN_QUESTION) u[at + HITS]++;
       }
     }
     for (const d of exact) {
-      const at = d * STRIDE;
+      const at = this.slotAt(u, d);
       enter(d, at);
       u[at + HITS] |= EXACT;
     }
@@ -214,7 +239,7 @@ export class RankedIndex {
     const needed = concepts.filter((c) => !c.stop).length || -1;
     // the tier, then the score squeezed into [0, 1) so that one histogram spans every tier
     const key = (d: number) => {
-      const at = d * STRIDE;
+      const at = this.slotAt(u, d);
       const sc = (f[at + SCORE] * f[at + COVER]) / total;
       const hits = u[at + HITS];
       return (hits & EXACT ? 2 : (hits & HIT_COUNT) === needed ? 1 : 0) + sc / (sc + 1);
@@ -245,7 +270,8 @@ export class RankedIndex {
 
   /** Scores an entry exactly, reading every word's whole list. */
   private rescore(d: number, concepts: Resolved[]): void {
-    const at = d * STRIDE;
+    const { u, f } = this.work();
+    const at = this.slotAt(u, d);
     let score = 0;
     let cover = 0;
     let hits = 0;
@@ -264,7 +290,6 @@ export class RankedIndex {
         if (inQ && !c.stop) hits++;
       }
     }
-    const { u, f } = this.work();
     f[at + SCORE] = score;
     f[at + COVER] = cover;
     u[at + HITS] = (u[at + HITS] & EXACT) | hits;

@@ -60,7 +60,7 @@ export class ReplySearch {
     const built = file ? await buildOnThread(file) : buildIndexes(this.db);
     this.local.load(built.parts);
     if (file && this.threads > 0 && built.stats.entries > this.poolFrom) {
-      this.pool ??= await SearchPool.start(this.threads, file);
+      this.pool ??= await SearchPool.start(this.threads, file, this.onError);
       await this.pool.load(built.parts);
     }
     this.version = built.version;
