@@ -1,11 +1,13 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet } from 'react-native';
+import { Animated, PanResponder, StyleSheet } from 'react-native';
 
 import { Themes } from '../../style/Themes';
 import type { FrameProps } from './GeneralDialogFrame';
 import { fastOutSlowIn, SHEET_ENTER_DURATION, SHEET_EXIT_DURATION } from './transitions';
 import { nativeDriver, useEnterExit } from './useEnterExit';
-import { ModalLayer } from './ModalLayer';
+import { Barrier, ModalLayer } from './ModalLayer';
+
+const SHEET_DIM = 'rgba(0, 0, 0, 0.54)';
 
 /** Drag down to close; made once per sheet, told the latest height and callback after each draw. */
 class SheetDrag {
@@ -61,14 +63,12 @@ export function BottomSheetFrame({
   const theme = Themes.boyColor.bottomSheet;
   return (
     <ModalLayer leaving={leaving}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: progress }]}>
-        <Pressable
-          testID="sheet-barrier"
-          accessible={false}
-          style={StyleSheet.absoluteFill}
-          onPress={() => barrierDismissible && onDismiss()}
-        />
-      </Animated.View>
+      <Barrier
+        testID="sheet-barrier"
+        dim={SHEET_DIM}
+        opacity={progress}
+        onPress={() => barrierDismissible && onDismiss()}
+      />
       <Animated.View
         {...drag.responder.panHandlers}
         onLayout={(e) => setSheetHeight(e.nativeEvent.layout.height)}
@@ -93,6 +93,5 @@ export function BottomSheetFrame({
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
 });

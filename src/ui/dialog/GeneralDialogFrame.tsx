@@ -1,9 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { DIALOG_DURATION, entranceEasing, entranceStart } from './transitions';
 import { useEnterExit } from './useEnterExit';
-import { ModalLayer } from './ModalLayer';
+import { Barrier, ModalLayer } from './ModalLayer';
+
+const DIALOG_DIM = 'rgba(0, 0, 0, 0.5)';
 
 export interface FrameProps {
   leaving: boolean;
@@ -63,14 +65,12 @@ export function GeneralDialogFrame({
     : null;
   return (
     <ModalLayer leaving={leaving}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: start ? progress : 1 }]}>
-        <Pressable
-          testID="dialog-barrier"
-          accessible={false}
-          style={StyleSheet.absoluteFill}
-          onPress={() => barrierDismissible && onBarrierPress()}
-        />
-      </Animated.View>
+      <Barrier
+        testID="dialog-barrier"
+        dim={DIALOG_DIM}
+        opacity={start ? progress : 1}
+        onPress={() => barrierDismissible && onBarrierPress()}
+      />
       <Animated.View style={[StyleSheet.absoluteFill, animated]} pointerEvents="box-none">
         {content}
       </Animated.View>
@@ -79,7 +79,6 @@ export function GeneralDialogFrame({
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   clip: { position: 'absolute', left: 0, right: 0, overflow: 'hidden' },
   band: { position: 'absolute', left: 0, right: 0 },
 });

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 /**
  * The whole-screen layer of an overlay. It is a modal dialog to screen readers, so they stay
@@ -25,5 +25,25 @@ export function ModalLayer({
     >
       {children}
     </View>
+  );
+}
+
+/** The dimmed screen behind an overlay, fading with it; what a tap on it does is the overlay's choice. */
+export function Barrier({
+  testID,
+  dim,
+  opacity,
+  onPress,
+}: {
+  testID: string;
+  /** The dimming colour. */
+  dim: string;
+  opacity: Animated.Value | number;
+  onPress: () => void;
+}) {
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: dim, opacity }]}>
+      <Pressable testID={testID} accessible={false} style={StyleSheet.absoluteFill} onPress={onPress} />
+    </Animated.View>
   );
 }
