@@ -58,6 +58,7 @@ import { girlSeasons } from './girl-seasons';
 import { girlSweet } from './girl-sweet';
 import { girlDeeds } from './girl-deeds';
 import { girlGames } from './girl-games';
+import { girlNewYear } from './girl-newyear';
 import { boyPeople } from './boy-people';
 import { boyHobbies } from './boy-hobbies';
 import { boyMoney } from './boy-money';
@@ -133,6 +134,7 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...girlSweet,
     ...girlDeeds,
     ...girlGames,
+    ...girlNewYear,
   ],
   1: [
     ...boyInvites,
