@@ -84,6 +84,11 @@ import { boyShopping } from './boy-shopping';
 import { boyUnsure } from './boy-unsure';
 import { boyBody } from './boy-body';
 import { boyNewYear } from './boy-newyear';
+import { boyTrips } from './boy-trips';
+import { boyOffice } from './boy-office';
+import { boyCrossroads } from './boy-crossroads';
+import { boyFurry } from './boy-furry';
+import { boyCrafts } from './boy-crafts';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -178,5 +183,10 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...boyUnsure,
     ...boyBody,
     ...boyNewYear,
+    ...boyTrips,
+    ...boyOffice,
+    ...boyCrossroads,
+    ...boyFurry,
+    ...boyCrafts,
   ],
 };
