@@ -9,7 +9,6 @@ import { type Answer, failed, isToastedStatus, ok, refused } from './answer';
 import { HttpClient, TransportFailure, type FailureKind } from './HttpClient';
 
 export type { FailureKind };
-export type { Answer };
 
 const KIND_NAMES: Record<FailureKind, string> = {
   connectTimeout: '连接超时',
@@ -52,7 +51,8 @@ function fillPlaceholders(url: string, data: Record<string, unknown>): string {
   return out;
 }
 
-function legacyValue(answer: Answer<unknown>): unknown {
+/** What `request` hands back for an answer. */
+function untypedValue(answer: Answer<unknown>): unknown {
   switch (answer.is) {
     case 'ok':
       return answer.data;
@@ -97,7 +97,7 @@ export class DioUtil {
    * transport failure; with `isH5` the body text as it came.
    */
   static request(url: string, options?: RequestOptions): Promise<unknown> {
-    return DioUtil.exchange(url, options).then(legacyValue);
+    return DioUtil.exchange(url, options).then(untypedValue);
   }
 
   /**
