@@ -89,6 +89,7 @@ import { boyOffice } from './boy-office';
 import { boyCrossroads } from './boy-crossroads';
 import { boyFurry } from './boy-furry';
 import { boyCrafts } from './boy-crafts';
+import { boyPamper } from './boy-pamper';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -188,5 +189,6 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...boyCrossroads,
     ...boyFurry,
     ...boyCrafts,
+    ...boyPamper,
   ],
 };
