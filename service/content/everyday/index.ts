@@ -90,6 +90,8 @@ import { boyCrossroads } from './boy-crossroads';
 import { boyFurry } from './boy-furry';
 import { boyCrafts } from './boy-crafts';
 import { boyPamper } from './boy-pamper';
+import { boyCravings } from './boy-cravings';
+import { boyPastimeGames } from './boy-pastime-games';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -190,5 +192,7 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...boyFurry,
     ...boyCrafts,
     ...boyPamper,
+    ...boyCravings,
+    ...boyPastimeGames,
   ],
 };
