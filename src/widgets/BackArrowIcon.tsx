@@ -1,5 +1,8 @@
 import React from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
+import { RouteUtil } from '../router/RouteUtil';
 import { palette } from '../style/AppColors';
 
 /** The back chevron of the title bar, drawn so it needs no picture. */
@@ -15,5 +18,20 @@ export function BackArrowIcon({ size = 18, color = palette.black }: { size?: num
         strokeLinejoin="round"
       />
     </Svg>
+  );
+}
+
+/** The back arrow of a top bar: closes the current page. Each bar sizes its own tap area. */
+export function BackButton({ style, testID }: { style: StyleProp<ViewStyle>; testID?: string }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      style={style}
+      onPress={() => RouteUtil.back()}
+    >
+      <BackArrowIcon />
+    </Pressable>
   );
 }

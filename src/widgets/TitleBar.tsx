@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useStatusBarHeight } from '../util/ScreenUtil';
-import { BackButton } from './BackButton';
+import { BackButton } from './BackArrowIcon';
 import { palette } from '../style/AppColors';
 
 export interface TitleBarProps {

@@ -12,7 +12,7 @@ import { DialogActionUtil } from '../dialog/DialogActionUtil';
 import { ArticleBottomBar, BOTTOM_BAR_HEIGHT } from './ArticleBottomBar';
 import { CourseDetailController, headingOf, type ArticleHeading } from './CourseDetailController';
 import { HtmlView } from './html/HtmlView';
-import { CategoryTag } from './CategoryTag';
+import { CategoryTag } from '../home/cases/ArticleItem';
 import { Pager } from './Pager';
 import { PAGE_ANIMATION_MS } from './SlideController';
 

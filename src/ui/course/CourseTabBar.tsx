@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
 
 import { modeColor, palette } from '../../style/AppColors';
 import { AssetImg } from '../../widgets/AssetImg';
 import { MyInsets } from '../../widgets/MyInsets';
 import { MyUnderlineTabIndicator } from '../../widgets/MyUnderlineTabIndicator';
-import { useTabBoxes } from '../../widgets/useTabBoxes';
 import type { CourseController } from './CourseController';
 import type { TabController } from './TabController';
 
@@ -16,7 +15,7 @@ const LINE_WIDTH = 16;
 
 /** The channel tabs with the selected one underlined, and the channel menu at the right. */
 export const CourseTabBar = observer(function CourseTabBar({ c, tabs }: { c: CourseController; tabs: TabController }) {
-  const { boxes, measure } = useTabBoxes();
+  const [boxes, setBoxes] = useState<Record<number, LayoutRectangle>>({});
   const scroll = useRef<ScrollView>(null);
   const selected = tabs.index;
   const box = boxes[selected];
@@ -36,7 +35,10 @@ export const CourseTabBar = observer(function CourseTabBar({ c, tabs }: { c: Cou
               accessibilityRole="tab"
               aria-selected={i === selected}
               onPress={() => tabs.animateTo(i)}
-              onLayout={measure(i)}
+              onLayout={(e) => {
+                const l = e.nativeEvent.layout;
+                setBoxes((b) => (b[i]?.x === l.x && b[i]?.width === l.width ? b : { ...b, [i]: l }));
+              }}
               style={styles.tab}
             >
               <Text style={i === selected ? styles.selected : styles.label}>{cat.name ?? ''}</Text>

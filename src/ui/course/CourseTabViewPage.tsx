@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useMemo } from 'react';
-import { Platform, StyleSheet, Text, View, type ListRenderItem, type ViewStyle } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View, type ListRenderItem, type ViewStyle } from 'react-native';
 
 import type { ArticleBean } from '../../bean/ArticleBean';
 import type { RefreshController } from '../../widgets/refresh/RefreshController';
-import { refreshFlatList } from '../../widgets/refresh/refreshFlatList';
 import { SmartRefresh, type RefreshListProps } from '../../widgets/refresh/SmartRefresh';
 import { SkeletonRows } from '../../widgets/SkeletonRows';
 import { CareChoseItem, tutorialCard } from './CareChoseItem';
@@ -17,7 +16,6 @@ const ROW_GAP = 14;
 
 const swipeThrough = { overscrollBehaviorX: 'auto', overscrollBehaviorY: 'contain' } as ViewStyle;
 
-const CARD_ROWS = { batch: 6, screens: 5 };
 const keyOf = (item: ArticleBean, index: number) => `${item.id}-${index}`;
 
 const Empty = observer(function Empty({ c }: { c: CourseController }) {
@@ -64,19 +62,25 @@ export const CourseTabViewPage = observer(function CourseTabViewPage({ c, refres
   );
   const data = c.courseList;
   const renderList = useCallback(
-    (p: RefreshListProps) =>
-      refreshFlatList(p, CARD_ROWS, {
+    (p: RefreshListProps) => (
+      <FlatList
+        {...p}
         // pulls stay in the grid, but a sideways swipe goes on to the channel pager
-        style: [p.style, Platform.OS === 'web' && swipeThrough],
-        data,
-        numColumns: 2,
-        renderItem,
-        keyExtractor: keyOf,
-        contentContainerStyle: styles.content,
-        columnWrapperStyle: styles.row,
-        ListEmptyComponent: <Empty c={c} />,
-        keyboardShouldPersistTaps: 'handled',
-      }),
+        style={[p.style, Platform.OS === 'web' && swipeThrough]}
+        data={data}
+        numColumns={2}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        contentContainerStyle={styles.content}
+        columnWrapperStyle={styles.row}
+        ListEmptyComponent={<Empty c={c} />}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={5}
+        removeClippedSubviews={Platform.OS !== 'web'}
+      />
+    ),
     [c, data, renderItem],
   );
   return <SmartRefresh controller={refresh} enablePullDown enablePullUp owner={owner} renderList={renderList} />;

@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { Easing, FlatList, Platform, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
-import { restingPage } from '../../widgets/pagerMath';
-import { scrollOffset, type ScrollEvent } from '../../widgets/scrollEvent';
+import { restingPage, scrollOffset, type ScrollEvent } from '../../widgets/pagerMath';
 
 /** The browser reports no end of a swipe; a page counts as settled after this much quiet. */
 const WEB_SETTLE_MS = 120;

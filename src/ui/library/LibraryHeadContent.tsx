@@ -3,12 +3,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { HomeChatTypeBean } from '../../bean/HomeInfoBean';
-import { modeColor, modeTextColor, palette } from '../../style/AppColors';
-import { softShadow } from '../../style/softShadow';
+import { modeColor, modeTextColor, palette, softShadow } from '../../style/AppColors';
 import { dp, useStatusBarHeight } from '../../util/ScreenUtil';
 import { AssetImg } from '../../widgets/AssetImg';
 import { ChatColumnGrid } from '../home/tab/ChatColumnGrid';
-import { HeadSearchBox } from '../home/tab/HeadPieces';
+import { HeadSearchBox } from '../home/tab/HomeHeadContent';
 import { usePageWidth } from '../home/photo/PhotoPager';
 
 export interface LibraryHeadContentProps {

@@ -8,7 +8,7 @@ import { useController } from '../../base/useController';
 import { HomeController } from '../../controller/HomeController';
 import { GenderMode } from '../../db/GenderMode';
 import type { PageProps } from '../../router/PageProps';
-import { TabFeed } from '../home/tab/TabFeed';
+import { TabFeed } from '../home/tab/TopBackSearchBar';
 import { LibraryController } from './LibraryController';
 import { LibraryGridItems } from './LibraryGridItems';
 import { LibraryHeadContent } from './LibraryHeadContent';

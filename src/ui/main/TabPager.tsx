@@ -3,8 +3,7 @@ import { Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent } from '
 
 import type { PageController, PagerView } from '../../controller/PageController';
 import { isLazy } from '../../router/lazyPage';
-import { restingPage } from '../../widgets/pagerMath';
-import { scrollOffset, type ScrollEvent } from '../../widgets/scrollEvent';
+import { restingPage, scrollOffset, type ScrollEvent } from '../../widgets/pagerMath';
 import type { UiEntry } from './tabs';
 
 /** A page is built on its first showing and kept; the pager never redraws it for a change of tab. */

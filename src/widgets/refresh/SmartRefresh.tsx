@@ -16,7 +16,7 @@ import { MyCustomHeader } from './MyCustomHeader';
 import type { RefreshController, RefreshOwner } from './RefreshController';
 import { PullTracker } from './PullTracker';
 import { HEADER_HEIGHT } from './refreshState';
-import type { ScrollEvent } from '../scrollEvent';
+import type { ScrollEvent } from '../pagerMath';
 import type { Scrollable, ScrollController } from './ScrollController';
 
 /** Spread these on the FlatList / FlashList inside SmartRefresh (keep the page's own props after). */

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { ArticleBean } from '../../../bean/ArticleBean';
-import { palette } from '../../../style/AppColors';
+import { modeTextColor, palette } from '../../../style/AppColors';
 import { AssetImg } from '../../../widgets/AssetImg';
 import { NetImg } from '../../../widgets/NetImg';
-import { CategoryTag } from '../../course/CategoryTag';
+import { modeColorAt } from '../../course/modeTag';
 
 export interface ArticleItemProps {
   /** The case shown: its title, category tag, hotness and cover. */
@@ -60,4 +60,20 @@ const styles = StyleSheet.create({
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: palette.textDark, marginHorizontal: 10 },
   hot: { marginLeft: 10, fontSize: 12, color: palette.textSecond },
   line: { marginTop: 15, height: 0.5, backgroundColor: palette.hairline },
+});
+
+/** The category tag under an article's title: a faint pill of the mode colour, its text darker. */
+export const CategoryTag = observer(function CategoryTag({ text, style }: { text: string; style?: ViewStyle }) {
+  return (
+    <View style={[tagStyles.tag, style, { backgroundColor: modeColorAt(0.08) }]}>
+      <Text numberOfLines={1} style={[tagStyles.text, { color: modeTextColor() }]}>
+        {text}
+      </Text>
+    </View>
+  );
+});
+
+const tagStyles = StyleSheet.create({
+  tag: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 2, flexShrink: 1 },
+  text: { fontSize: 12 },
 });

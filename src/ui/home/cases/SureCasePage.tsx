@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect } from 'react';
-import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { ArticleBean } from '../../../bean/ArticleBean';
 import { useController } from '../../../base/useController';
 import type { PageProps } from '../../../router/PageProps';
 import { preloadArticlePage } from '../../../router/pages';
-import { refreshFlatList } from '../../../widgets/refresh/refreshFlatList';
 import { SmartRefresh, type RefreshListProps } from '../../../widgets/refresh/SmartRefresh';
 import { TitleBar } from '../../../widgets/TitleBar';
 import { SkeletonRows } from '../../../widgets/SkeletonRows';
@@ -14,7 +13,6 @@ import { ArticleItem } from './ArticleItem';
 import { SureCaseController } from './SureCaseController';
 import { palette } from '../../../style/AppColors';
 
-const CASE_ROWS = { batch: 8, screens: 7 };
 const keyOf = (item: ArticleBean, index: number) => `${item.id}-${index}`;
 
 const Empty = observer(function Empty({ c }: { c: SureCaseController }) {
@@ -37,8 +35,19 @@ export const SureCasePage = observer(function SureCasePage(_props: PageProps) {
   );
   const data = c.caseList;
   const renderList = useCallback(
-    (p: RefreshListProps) =>
-      refreshFlatList(p, CASE_ROWS, { data, renderItem, keyExtractor: keyOf, ListEmptyComponent: <Empty c={c} /> }),
+    (p: RefreshListProps) => (
+      <FlatList
+        {...p}
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        ListEmptyComponent={<Empty c={c} />}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+        removeClippedSubviews={Platform.OS !== 'web'}
+      />
+    ),
     [c, data, renderItem],
   );
   return (

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BackButton } from '../../../widgets/BackButton';
+import { BackButton } from '../../../widgets/BackArrowIcon';
 import { css, type Color } from '../../../widgets/colorValue';
 import type { MyBorder } from '../../../widgets/MyButton';
 import { MyInsets } from '../../../widgets/MyInsets';

@@ -1,22 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { ThemedTextInput } from '../../../widgets/ThemedTextInput';
 
 import type { LibCateDetailBean } from '../../../bean/LibCateDetailBean';
 import { useController } from '../../../base/useController';
 import { SearchController, SearchViewState } from '../../../controller/SearchController';
 import type { PageProps } from '../../../router/PageProps';
-import { palette } from '../../../style/AppColors';
+import { modeTextColor, palette } from '../../../style/AppColors';
 import { useStatusBarHeight } from '../../../util/ScreenUtil';
 import { AssetImg } from '../../../widgets/AssetImg';
-import { BackButton } from '../../../widgets/BackButton';
+import { BackButton } from '../../../widgets/BackArrowIcon';
 import { LoadingHint } from '../../../widgets/LoadingHint';
-import { refreshFlatList } from '../../../widgets/refresh/refreshFlatList';
 import type { RefreshListProps } from '../../../widgets/refresh/SmartRefresh';
 import { SmartRefresh } from '../../../widgets/refresh/SmartRefresh';
-import { SearchField } from './SearchField';
 import { EmptyResult, SearchIdleContent } from './SearchIdleContent';
 import { SearchResultItem } from './SearchResultItem';
+import { hitArea } from '../../../widgets/hitArea';
 
 /** The top bar: back arrow and the search box with the focused input and "搜索". */
 const SearchContent = observer(function SearchContent({ c }: { c: SearchController }) {
@@ -26,14 +26,27 @@ const SearchContent = observer(function SearchContent({ c }: { c: SearchControll
       <BackButton style={styles.back} />
       <View style={styles.box}>
         <AssetImg path="common/ic_g_search.png" width={16} height={16} />
-        <SearchField
-          c={c}
+        <ThemedTextInput
           testID="search-input"
-          submitTestID="search-submit"
+          value={c.editController.text}
+          onChangeText={(t) => {
+            c.editController.setText(t);
+            c.onInputChanged(t);
+          }}
+          // the keyboard's search key does what "搜索" does
+          onSubmitEditing={c.onSearchTap}
+          returnKeyType="search"
+          enterKeyHint="search"
           placeholder=" Ta说了..."
+          placeholderTextColor={palette.textHint}
           autoFocus
-          inputStyle={styles.input}
+          multiline={false}
+          numberOfLines={1}
+          style={styles.input}
         />
+        <Pressable testID="search-submit" accessibilityRole="button" style={styles.submit} onPress={c.onSearchTap}>
+          <Text style={[styles.searchText, { color: modeTextColor() }]}>搜索</Text>
+        </Pressable>
       </View>
     </View>
   );
@@ -50,9 +63,6 @@ const ListHead = observer(function ListHead({ c }: { c: SearchController }) {
 const renderItem: ListRenderItem<LibCateDetailBean> = ({ item }) => <SearchResultItem item={item} />;
 const keyOf = (item: LibCateDetailBean, index: number) => `${index}-${item.id ?? ''}`;
 const EMPTY: LibCateDetailBean[] = [];
-// a few screens of rows around the visible ones; long result lists stay light. The first
-// answer draws what fills a phone's screen, the rest follows in small steps
-const RESULT_ROWS = { batch: 4, screens: 5 };
 
 /** The reply search. */
 export const SearchPage = observer(function SearchPage({ args }: PageProps) {
@@ -60,14 +70,22 @@ export const SearchPage = observer(function SearchPage({ args }: PageProps) {
   const showResults = c.viewState === SearchViewState.results && !c.isEmpty;
   const data = showResults ? c.searchList : EMPTY;
   const renderList = useCallback(
-    (p: RefreshListProps) =>
-      refreshFlatList(p, RESULT_ROWS, {
-        data,
-        renderItem,
-        keyExtractor: keyOf,
-        ListHeaderComponent: <ListHead c={c} />,
-        keyboardShouldPersistTaps: 'handled',
-      }),
+    (p: RefreshListProps) => (
+      <FlatList
+        {...p}
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        ListHeaderComponent={<ListHead c={c} />}
+        keyboardShouldPersistTaps="handled"
+        // a few screens of rows around the visible ones; long result lists stay light. The first
+        // answer draws what fills a phone's screen, the rest follows in small steps
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={5}
+        removeClippedSubviews={Platform.OS !== 'web'}
+      />
+    ),
     [c, data],
   );
   return (
@@ -100,4 +118,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   input: { flex: 1, marginHorizontal: 6, fontSize: 14, color: palette.text, paddingVertical: 0, height: 36 },
+  searchText: { fontSize: 14, fontWeight: '700' },
+  submit: hitArea(28, 20),
 });

@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { CommonBean } from '../../../bean/CommonBean';
 import { SEARCH_FROM_HOME } from '../../../controller/HomeController';
-import { modeColor, palette } from '../../../style/AppColors';
-import { softShadow } from '../../../style/softShadow';
+import { modeColor, modeTextColor, palette, softShadow } from '../../../style/AppColors';
 import { dp, useStatusBarHeight } from '../../../util/ScreenUtil';
 import { AssetImg } from '../../../widgets/AssetImg';
 import { usePageWidth } from '../photo/PhotoPager';
-import { HeadSearchBox, TodayCountPill } from './HeadPieces';
 
 export interface HomeHeadContentProps {
   /** The four fixed entries. */
@@ -86,4 +84,61 @@ const styles = StyleSheet.create({
   entries: { marginTop: 16, alignSelf: 'stretch', flexDirection: 'row' },
   entry: { flex: 1, alignItems: 'center' },
   entryTitle: { marginTop: 6, fontSize: 13, color: palette.textDark },
+});
+
+/**
+ * "今日新增 N 条话术" on a frosted pill, the number bold in the mode's text colour; the number is
+ * drawn two sizes above the words. `spaced` sets it off by a space on each side.
+ */
+export const TodayCountPill = observer(function TodayCountPill({
+  count,
+  textSize,
+  spaced = false,
+}: {
+  count: number;
+  textSize: number;
+  spaced?: boolean;
+}) {
+  return (
+    <View style={pieceStyles.pill}>
+      <Text style={[pieceStyles.text, { fontSize: textSize }]}>
+        今日新增
+        <Text style={[pieceStyles.num, { fontSize: textSize + 2, color: modeTextColor() }]}>
+          {spaced ? ` ${count} ` : count}
+        </Text>
+        条话术
+      </Text>
+    </View>
+  );
+});
+
+/** The big search box of a head: one button to the search page; the head draws what is in it. */
+export function HeadSearchBox({
+  testID,
+  style,
+  onPress,
+  children,
+}: {
+  testID: string;
+  style: ViewStyle;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="search" accessibilityLabel="搜索话术" style={style} onPress={onPress}>
+      {children}
+    </Pressable>
+  );
+}
+
+const pieceStyles = StyleSheet.create({
+  pill: {
+    paddingHorizontal: 14,
+    height: 26,
+    borderRadius: 13,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.75)',
+  },
+  text: { color: palette.textDark },
+  num: { fontWeight: '700' },
 });

@@ -11,7 +11,7 @@ import { MyCustomFooter } from '../../../widgets/refresh/MyCustomFooter';
 import { ChatColumnGrid } from './ChatColumnGrid';
 import { HomeHeadContent } from './HomeHeadContent';
 import { HomeAvatars, HomeCases, HomeCourses, HomeEmotions } from './HomeSections';
-import { TabFeed } from './TabFeed';
+import { TabFeed } from './TopBackSearchBar';
 import { palette } from '../../../style/AppColors';
 
 // the home feed's end of list shows no text

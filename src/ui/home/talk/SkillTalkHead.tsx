@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { CtrlTags } from '../../../base/tags';
+import { ThemedTextInput } from '../../../widgets/ThemedTextInput';
 
 import { Get } from '../../../base/Get';
 import { HomeController } from '../../../controller/HomeController';
@@ -9,9 +10,9 @@ import { modeColor, modeTextColor, palette } from '../../../style/AppColors';
 import { AppTheme } from '../../../style/AppTheme';
 import { ScreenUtil } from '../../../util/ScreenUtil';
 import { AssetImg } from '../../../widgets/AssetImg';
-import { SearchField } from '../search/SearchField';
-import { TodayCountPill } from '../tab/HeadPieces';
+import { TodayCountPill } from '../tab/HomeHeadContent';
 import type { SkillTalkController } from './SkillTalkController';
+import { hitArea } from '../../../widgets/hitArea';
 
 /** Opened without the home feed (a link), the head shows its standing figure. */
 const STANDING_COUNT = 628;
@@ -51,7 +52,25 @@ export const SkillTalkHead = observer(function SkillTalkHead({ c, top }: { c: Sk
         {/* taps on the pill outside the input and "搜索" do nothing */}
         <View style={styles.searchPill}>
           <AssetImg path="home/ic_home_tab_search.png" width={16} height={16} color={accent} />
-          <SearchField c={c} testID="talk-search-input" placeholder="请输入关键词" inputStyle={styles.input} />
+          <ThemedTextInput
+            testID="talk-search-input"
+            value={c.editController.text}
+            onChangeText={(t) => {
+              c.editController.setText(t);
+              c.onInputChanged(t);
+            }}
+            onSubmitEditing={c.onSearchTap}
+            returnKeyType="search"
+            enterKeyHint="search"
+            placeholder="请输入关键词"
+            placeholderTextColor={palette.textHint}
+            multiline={false}
+            numberOfLines={1}
+            style={styles.input}
+          />
+          <Pressable accessibilityRole="button" style={styles.submit} onPress={c.onSearchTap}>
+            <Text style={[styles.searchText, { color: modeTextColor() }]}>搜索</Text>
+          </Pressable>
         </View>
         <Text style={[styles.hint, { color: modeTextColor() }]}>点击对话框即可复制文字哦~</Text>
       </View>
@@ -81,6 +100,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   input: { flex: 1, marginHorizontal: 8, fontSize: 14, color: palette.text, paddingVertical: 0, height: 40 },
+  searchText: { fontSize: 14, fontWeight: '700' },
+  submit: hitArea(28, 20),
   hint: { marginTop: 12, fontSize: 13 },
   panelTop: {
     position: 'absolute',

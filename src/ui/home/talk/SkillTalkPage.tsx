@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
-import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { LibCateDetailBean } from '../../../bean/LibCateDetailBean';
 import { useController } from '../../../base/useController';
@@ -8,7 +8,6 @@ import type { PageProps } from '../../../router/PageProps';
 import { useStatusBarHeight } from '../../../util/ScreenUtil';
 import { MyInsets } from '../../../widgets/MyInsets';
 import { MySliverAppBarDelegate } from '../../../widgets/MySliverAppBarDelegate';
-import { refreshFlatList } from '../../../widgets/refresh/refreshFlatList';
 import type { RefreshListProps } from '../../../widgets/refresh/SmartRefresh';
 import { SmartRefresh } from '../../../widgets/refresh/SmartRefresh';
 import { SearchHeadBar } from '../search/SearchHeadBar';
@@ -20,7 +19,6 @@ import { palette } from '../../../style/AppColors';
 const BAR_HEIGHT = 44;
 
 const renderResult: ListRenderItem<LibCateDetailBean> = ({ item }) => <TalkSearchBlock item={item} />;
-const TALK_ROWS = { batch: 6, screens: 7 };
 const talkKey = (item: LibCateDetailBean, i: number) => `t${i}-${item.id ?? ''}`;
 const searchKey = (item: LibCateDetailBean, i: number) => `s${i}-${item.id ?? ''}`;
 
@@ -44,20 +42,26 @@ export const SkillTalkPage = observer(function SkillTalkPage({ args }: PageProps
     [c],
   );
   const renderList = useCallback(
-    (p: RefreshListProps) =>
-      refreshFlatList(p, TALK_ROWS, {
-        data,
-        renderItem: searching ? renderResult : renderTalk,
-        keyExtractor: searching ? searchKey : talkKey,
-        ListHeaderComponent: (
+    (p: RefreshListProps) => (
+      <FlatList
+        {...p}
+        data={data}
+        renderItem={searching ? renderResult : renderTalk}
+        keyExtractor={searching ? searchKey : talkKey}
+        ListHeaderComponent={
           <MySliverAppBarDelegate minHeight={TALK_HEAD_HEIGHT} maxHeight={TALK_HEAD_HEIGHT}>
             <SkillTalkHead c={c} top={top + BAR_HEIGHT} />
           </MySliverAppBarDelegate>
-        ),
-        stickyHeaderIndices: [0],
-        ListEmptyComponent: searching ? <SearchEmpty c={c} /> : null,
-        keyboardShouldPersistTaps: 'handled',
-      }),
+        }
+        stickyHeaderIndices={[0]}
+        ListEmptyComponent={searching ? <SearchEmpty c={c} /> : null}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={7}
+        removeClippedSubviews={Platform.OS !== 'web'}
+      />
+    ),
     [c, data, searching, renderTalk, top],
   );
   return (

@@ -1,8 +1,7 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Easing, FlatList, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { pageAt } from '../../../widgets/pagerMath';
-import { scrollOffset, type ScrollEvent } from '../../../widgets/scrollEvent';
+import { pageAt, scrollOffset, type ScrollEvent } from '../../../widgets/pagerMath';
 import { useWheelPaging } from './useWheelPaging';
 import type { VerticalPageController, VerticalPagerView } from './VerticalPageController';
 

@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
 
 import { modeColor, palette } from '../../../style/AppColors';
 import { dp } from '../../../util/ScreenUtil';
 import type { TabController } from '../../course/TabController';
 import { MyInsets } from '../../../widgets/MyInsets';
 import { MyUnderlineTabIndicator } from '../../../widgets/MyUnderlineTabIndicator';
-import { useTabBoxes } from '../../../widgets/useTabBoxes';
 import type { CollectTab } from './MineCollectController';
 
 const TAB_PADDING = 12;
@@ -20,7 +19,7 @@ export const CollectTabBar = observer(function CollectTabBar({
   tabs: readonly CollectTab[];
   controller: TabController;
 }) {
-  const { boxes, measure } = useTabBoxes();
+  const [boxes, setBoxes] = useState<Record<number, LayoutRectangle>>({});
   const height = dp(50);
   const selected = controller.index;
   const box = boxes[selected];
@@ -32,7 +31,10 @@ export const CollectTabBar = observer(function CollectTabBar({
           accessibilityRole="tab"
           aria-selected={i === selected}
           onPress={() => controller.animateTo(i)}
-          onLayout={measure(i)}
+          onLayout={(e) => {
+            const l = e.nativeEvent.layout;
+            setBoxes((b) => (b[i]?.x === l.x && b[i]?.width === l.width ? b : { ...b, [i]: l }));
+          }}
           style={[styles.tab, { height }]}
         >
           <Text numberOfLines={1} style={[styles.label, { fontSize: dp(14) }, i === selected && styles.selected]}>
