@@ -1,4 +1,5 @@
 import { API } from '../api/API';
+import { dataOr } from '../api/answer';
 import { DioUtil } from '../api/DioUtil';
 import { afterFailedPage, withPage } from '../base/PagedList';
 import { BaseController } from '../base/BaseController';
@@ -11,12 +12,15 @@ import { argTextOrNone } from '../router/routeArgs';
 import type { RouteArgs } from '../router/routes';
 import { stopInput } from '../util/AppUtil';
 import { CommonUtil } from '../util/CommonUtil';
-import { log } from '../util/log';
 import { RefreshController } from '../widgets/refresh/RefreshController';
 import { ScrollController } from '../widgets/refresh/ScrollController';
 import { TextEditingController } from '../widgets/TextEditingController';
 import { runCopyDialogFlow } from './copyDialogFlow';
 import { askSearch, readSearchPage, searchFromStart, SearchRun } from './searchAnswer';
+
+function readRecWords(data: unknown): SearchRecBean[] | null {
+  return Array.isArray(data) ? data.filter(isMap).map((m) => SearchRecBean.fromJson(m)) : null;
+}
 
 /** What the view state means. */
 export const SearchViewState = { idle: 0, results: 1 } as const;
@@ -75,13 +79,10 @@ export class SearchController extends BaseController {
 
   async loadRec(): Promise<void> {
     this.recList = [];
-    const answer = await DioUtil.request(API.searchRecWord);
-    if (this.isClosed || !Array.isArray(answer)) return;
-    try {
-      this.recList = answer.filter(isMap).map((m) => SearchRecBean.fromJson(m));
-    } catch (e) {
-      log('推荐词读取失败：', String(e));
-    }
+    // one damaged word drops them all: the row shows no words rather than a wrong one
+    const words = dataOr(await DioUtil.ask(API.searchRecWord, readRecWords), null);
+    if (this.isClosed || !words) return;
+    this.recList = words;
   }
 
   loadHistoryList(): void {
