@@ -1,3 +1,3 @@
-import { main } from './src/main';
+import { startInSlices } from './src/startInSlices';
 
-main();
+startInSlices();

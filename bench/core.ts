@@ -142,6 +142,15 @@ const SCROLL_TO_END = `(() => {
   requestAnimationFrame(() => (list.scrollTop = list.scrollHeight));
 })()`;
 
+/** True once the count of result rows has been the same for ten frames in a row. */
+const ROWS_SETTLED = `(() => {
+  const n = document.querySelectorAll('[data-testid="search-result-item"]').length;
+  const s = (globalThis.__benchRows ??= { n: -1, frames: 0 });
+  s.frames = n === s.n ? s.frames + 1 : 0;
+  s.n = n;
+  return s.frames >= 10;
+})()`;
+
 /** Scrolls the result list to its end until `pages` pages are in; answers rows in the document and the heap. */
 async function manyPages(page: Page, pages: number, rate: number, f: Figures): Promise<void> {
   await page.getByTestId('search-input').fill(PAGING_WORD);
@@ -161,7 +170,8 @@ async function manyPages(page: Page, pages: number, rate: number, f: Figures): P
       clearInterval(retry);
     }
   }
-  await page.waitForTimeout(500);
+  // the last page's rows are in: the row count holds still over a few frames
+  await page.waitForFunction(ROWS_SETTLED, undefined, { timeout: 10_000, polling: 'raf' });
   f.add(
     `result rows in the document after ${pages} pages (count)`,
     rate,

@@ -8,13 +8,15 @@
  *   - the bytes of the first load: script and pictures, as they came over the wire;
  *   - long tasks while the feed is wheeled from top to bottom (page 2 of tutorials included).
  * Run: npm run bench:home. BENCH_DIST: an existing browser build; BENCH_RUNS: runs per figure (≥ 5).
+ * BENCH_DIST_BEFORE: a second build, measured run for run in turn with the first (a shared
+ * machine's load then weighs on both alike); a table is printed for each.
  */
 import fs from 'node:fs';
 
 import type { Browser, Page } from '@playwright/test';
 
-import { startService } from '../e2e/service';
-import { browserBuild, launchChromium } from './lib';
+import { startService, type RunningService } from '../e2e/service';
+import { browserBuild, launchChromium, networkQuiet } from './lib';
 import { DRAWN_TEST, Figures, PICTURE_BYTES, RATES, RUNS, SPLASH_DELAY_MS, throttle } from './measure';
 
 /** Every section of the feed with its first item; the chat columns only exist in the boy mode. */
@@ -41,6 +43,8 @@ const PROBE = `({ sex, selectors, drawn }) => {
   localStorage.setItem('qv.sp_for_sex_value', String(sex));
   localStorage.setItem('qv.sp_show_home_guide', 'true');
   localStorage.setItem('qv.sp_for_active_app', 'true');
+  // every fetch of the first load stays in the timing list
+  performance.setResourceTimingBufferSize(100000);
   const probe = { longTasks: [] };
   globalThis.__probe = probe;
   new PerformanceObserver((list) => {
@@ -73,36 +77,35 @@ async function openApp(browser: Browser, url: string, sex: number, rate: number)
 
 const probeOf = (page: Page) => page.evaluate('globalThis.__probe') as Promise<Probe>;
 
-async function coldStarts(browser: Browser, url: string, sex: number, rate: number, f: Figures, mode: string) {
-  for (let i = 0; i < RUNS; i++) {
-    const page = await openApp(browser, url, sex, rate);
-    const p = await probeOf(page);
-    const done = p.doneAt!;
-    const before = p.longTasks.filter((t) => t.start < done);
-    f.add(`${mode}: navigation → feed drawn (splash included)`, rate, done);
-    f.add(`${mode}: … less the splash's ${SPLASH_DELAY_MS} ms`, rate, done - SPLASH_DELAY_MS, '≤ 1500');
-    f.add(`${mode}: navigation → main page, less the splash`, rate, p.mainAt! - SPLASH_DELAY_MS);
-    f.add(`${mode}: longest task before the feed`, rate, Math.max(0, ...before.map((t) => t.duration)), '≤ 200');
-    f.add(
-      `${mode}: total blocking time before the feed`,
-      rate,
-      before.reduce((s, t) => s + Math.max(0, t.duration - 50), 0),
-    );
-    if (rate === RATES[0]) {
-      // bytes do not depend on the CPU; late pictures show in the timing list once the network is quiet
-      await page.waitForLoadState('networkidle');
-      const b = (await page.evaluate(`(${PICTURE_BYTES})()`)) as {
-        pictures: number;
-        pictureBytes: number;
-        scriptBytes: number;
-      };
-      f.add(`${mode}: first load, script KB over the wire`, rate, b.scriptBytes / 1024);
-      f.add(`${mode}: first load, pictures KB over the wire`, rate, b.pictureBytes / 1024);
-      f.add(`${mode}: first load, pictures fetched`, rate, b.pictures);
-      f.add(`${mode}: first load, script + pictures KB`, rate, (b.scriptBytes + b.pictureBytes) / 1024, '≤ 900');
-    }
-    await page.context().close();
+/** One cold start of `url` at `rate`, its figures added to `f`. */
+async function coldStart(browser: Browser, url: string, sex: number, rate: number, f: Figures, mode: string) {
+  const page = await openApp(browser, url, sex, rate);
+  const p = await probeOf(page);
+  const done = p.doneAt!;
+  const before = p.longTasks.filter((t) => t.start < done);
+  f.add(`${mode}: navigation → feed drawn (splash included)`, rate, done);
+  f.add(`${mode}: … less the splash's ${SPLASH_DELAY_MS} ms`, rate, done - SPLASH_DELAY_MS, '≤ 1500');
+  f.add(`${mode}: navigation → main page, less the splash`, rate, p.mainAt! - SPLASH_DELAY_MS);
+  f.add(`${mode}: longest task before the feed`, rate, Math.max(0, ...before.map((t) => t.duration)), '≤ 200');
+  f.add(
+    `${mode}: total blocking time before the feed`,
+    rate,
+    before.reduce((s, t) => s + Math.max(0, t.duration - 50), 0),
+  );
+  if (rate === RATES[0]) {
+    // bytes do not depend on the CPU; late pictures show in the timing list once the network is quiet
+    await networkQuiet(page);
+    const b = (await page.evaluate(`(${PICTURE_BYTES})()`)) as {
+      pictures: number;
+      pictureBytes: number;
+      scriptBytes: number;
+    };
+    f.add(`${mode}: first load, script KB over the wire`, rate, b.scriptBytes / 1024);
+    f.add(`${mode}: first load, pictures KB over the wire`, rate, b.pictureBytes / 1024);
+    f.add(`${mode}: first load, pictures fetched`, rate, b.pictures);
+    f.add(`${mode}: first load, script + pictures KB`, rate, (b.scriptBytes + b.pictureBytes) / 1024, '≤ 900');
   }
+  await page.context().close();
 }
 
 /** Where the feed's scrolling element (the first under the list that scrolls) is, and how far it goes. */
@@ -118,7 +121,8 @@ const SCROLL_STATE = `(() => {
 /** Wheels from top to bottom (page 2 of tutorials loads on the way); the long tasks meanwhile. */
 async function scrollThrough(browser: Browser, url: string, sex: number, rate: number, f: Figures, mode: string) {
   const page = await openApp(browser, url, sex, rate);
-  await page.waitForTimeout(1500); // pictures and the start-up checks settle first
+  // the pictures and the start-up checks' requests are done before the wheel starts
+  await networkQuiet(page);
   const start = (await page.evaluate('performance.now()')) as number;
   await page.mouse.move(195, 450);
   let last = { top: -2, max: 0 };
@@ -137,28 +141,45 @@ async function scrollThrough(browser: Browser, url: string, sex: number, rate: n
   await page.context().close();
 }
 
+interface Target {
+  name: string;
+  build: { dist: string; own: boolean };
+  service: RunningService;
+  f: Figures;
+}
+
 async function main() {
-  const build = browserBuild();
-  const service = await startService(build.dist);
   const browser = await launchChromium(['--disable-gpu']);
-  const f = new Figures();
+  const builds = [
+    ...(process.env.BENCH_DIST_BEFORE ? [{ name: 'before', build: browserBuild(process.env.BENCH_DIST_BEFORE) }] : []),
+    { name: process.env.BENCH_DIST_BEFORE ? 'after' : '', build: browserBuild() },
+  ];
+  const targets: Target[] = [];
   try {
+    for (const { name, build } of builds) {
+      targets.push({ name, build, service: await startService(build.dist), f: new Figures() });
+    }
     // one load first, so the service's pictures are rendered and cached on its side
-    await (await openApp(browser, service.url, 1, 1)).context().close();
+    for (const t of targets) await (await openApp(browser, t.service.url, 1, 1)).context().close();
     for (const rate of RATES) {
       for (const sex of [0, 1]) {
         const mode = sex === 1 ? 'boy' : 'girl';
-        await coldStarts(browser, service.url, sex, rate, f, mode);
-        await scrollThrough(browser, service.url, sex, rate, f, mode);
+        for (let i = 0; i < RUNS; i++) {
+          for (const t of targets) await coldStart(browser, t.service.url, sex, rate, t.f, mode);
+        }
+        for (const t of targets) await scrollThrough(browser, t.service.url, sex, rate, t.f, mode);
       }
     }
-    f.print('Cold start of a returning user to the home feed');
+    for (const t of targets)
+      t.f.print(`Cold start of a returning user to the home feed${t.name ? ` (${t.name})` : ''}`);
   } finally {
     await browser.close();
-    service.child.kill('SIGTERM');
-    await new Promise((r) => setTimeout(r, 300));
-    fs.rmSync(service.dir, { recursive: true, force: true });
-    if (build.own) fs.rmSync(build.dist, { recursive: true, force: true });
+    for (const t of targets) {
+      t.service.child.kill('SIGTERM');
+      await new Promise((r) => setTimeout(r, 300));
+      fs.rmSync(t.service.dir, { recursive: true, force: true });
+      if (t.build.own) fs.rmSync(t.build.dist, { recursive: true, force: true });
+    }
   }
 }
 

@@ -53,3 +53,25 @@ export async function storeReturningUser(page: Page, url: string, profile: Recor
   // in-page code goes as text: the TypeScript loader adds helpers to functions that the page lacks
   await page.evaluate(`for (const [k, v] of Object.entries(${JSON.stringify(prefs)})) localStorage.setItem(k, v)`);
 }
+
+// In-page code goes as text (see above): the page's state between polls lives on globalThis.
+const QUIET = `(quietMs) => {
+  const s = (globalThis.__benchQuiet ??= { n: -1, since: 0 });
+  const n = performance.getEntriesByType('resource').length;
+  const now = performance.now();
+  if (n !== s.n || Array.from(document.images).some((i) => !i.complete)) {
+    s.n = n;
+    s.since = now;
+  }
+  return now - s.since >= quietMs;
+}`;
+
+/**
+ * Resolves once the page has fetched nothing new for `quietMs` and every picture in it has
+ * loaded or failed. Finished fetches are what counts: an answer the page never reads to its end
+ * does not hold the wait forever.
+ */
+export async function networkQuiet(page: Page, quietMs = 500, timeoutMs = 30_000): Promise<void> {
+  await page.evaluate('globalThis.__benchQuiet = undefined; performance.setResourceTimingBufferSize(100000)');
+  await page.waitForFunction(QUIET, quietMs, { timeout: timeoutMs, polling: 100 });
+}

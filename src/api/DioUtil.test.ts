@@ -217,3 +217,27 @@ describe('the typed answer', () => {
     expect(server.seen[0].headers['access-token']).toBe('tok-9');
   });
 });
+
+describe('a quiet read ahead of need', () => {
+  it.each([
+    ['a good answer', () => ({ body: envelope(1, { n: 1 }) }), { n: 1 }],
+    ['status 0', () => ({ body: envelope(0) }), undefined],
+    ['status -1', () => ({ body: envelope(-1) }), undefined],
+    ['HTTP 500', () => ({ status: 500, body: 'oops' }), undefined],
+    ['a body that is not JSON', () => ({ body: '<html>' }), undefined],
+  ])('%s: no toast, no alert, the session kept', async (_case, reply, expected) => {
+    User.token = 'tok-1';
+    User._isLogin = true;
+    server.answer(reply);
+    await expect(DioUtil.request(server.url + '/a', { quiet: true })).resolves.toEqual(expected);
+    expect(toasts()).toEqual([]);
+    expect(alerts).toBe(0);
+    expect(User._isLogin).toBe(true);
+  });
+
+  it('a refused connection says nothing either', async () => {
+    await expect(DioUtil.request((await closedPort()) + '/a', { quiet: true })).resolves.toBeUndefined();
+    expect(toasts()).toEqual([]);
+    expect(alerts).toBe(0);
+  });
+});

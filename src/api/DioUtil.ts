@@ -23,6 +23,11 @@ export interface RequestOptions {
   data?: Record<string, unknown>;
   isH5?: boolean;
   method?: string;
+  /**
+   * A read made ahead of need: no toast, no alert, no session change; anything but a good
+   * answer comes back as undefined, and the one who needs it asks again the usual way.
+   */
+  quiet?: boolean;
 }
 
 /** The typed call answers in envelopes, so it takes no `isH5`. */
@@ -97,7 +102,17 @@ export class DioUtil {
    * transport failure; with `isH5` the body text as it came.
    */
   static request(url: string, options?: RequestOptions): Promise<unknown> {
+    if (options?.quiet) return DioUtil.quietRead(url, options);
     return DioUtil.exchange(url, options).then(untypedValue);
+  }
+
+  private static async quietRead(url: string, options: RequestOptions): Promise<unknown> {
+    try {
+      const env = DioUtil.decode(await DioUtil.send(url, options));
+      return env.status === 1 ? env.data : undefined;
+    } catch {
+      return undefined;
+    }
   }
 
   /**

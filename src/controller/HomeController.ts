@@ -1,15 +1,16 @@
 import { Platform } from 'react-native';
 
 import { API } from '../api/API';
-import { type Answer, dataOr } from '../api/answer';
+import { type Answer, dataOr, ok } from '../api/answer';
 import { askList } from '../api/askList';
+import { aheadOr } from '../api/feedAhead';
 import { DioUtil } from '../api/DioUtil';
 import { sharedRequest } from '../api/sharedRequest';
 import { ArticleBean } from '../bean/ArticleBean';
 import { CommonBean } from '../bean/CommonBean';
 import type { EmotionListBean } from '../bean/EmotionListBean';
 import { HomeChatTypeBean, HomeInfoBean } from '../bean/HomeInfoBean';
-import { asText, isMap, mapOrNull } from '../bean/json';
+import { asText, isMap, listOf, mapOrNull } from '../bean/json';
 import type { LoverCategoryBean } from '../bean/LoverCategoryBean';
 import { NewestOnly } from '../base/NewestOnly';
 import { afterFailedPage, refreshFirstPage, withPage } from '../base/PagedList';
@@ -105,7 +106,13 @@ export class HomeController extends BaseController {
     const newest = this.__newest.begin();
     const current = () => newest() && !this.isClosed;
     this.resetData();
-    const answer = await DioUtil.ask(API.indexInfo, readHomeInfo, { data: { gender: User.sexIndex } });
+    const data = { gender: User.sexIndex };
+    const answer = await aheadOr(
+      API.indexInfo,
+      data,
+      (raw) => ok(readHomeInfo(raw)),
+      () => DioUtil.ask(API.indexInfo, readHomeInfo, { data }),
+    );
     const info = dataOr(answer, null);
     if (!current() || !info) return false;
     // Each next request leaves before the answer just come is drawn: drawing a section takes
@@ -138,12 +145,18 @@ export class HomeController extends BaseController {
   }
 
   private askVipType(): Promise<HomeChatTypeBean[] | null> {
-    return askList(API.vipChatType, HomeChatTypeBean.fromJson);
+    return aheadOr(
+      API.vipChatType,
+      {},
+      (raw) => listOf(raw, HomeChatTypeBean.fromJson),
+      () => askList(API.vipChatType, HomeChatTypeBean.fromJson),
+    );
   }
 
   private async askCourseList(): Promise<{ page: number; answer: Answer<unknown> }> {
     const page = this.page;
-    return { page, answer: await sharedRequest(API.courseList, { page, limit: 10 }) };
+    const data = { page, limit: 10 };
+    return { page, answer: await aheadOr(API.courseList, data, ok, () => sharedRequest(API.courseList, data)) };
   }
 
   private applyCourseList(

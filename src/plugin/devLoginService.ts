@@ -37,8 +37,10 @@ export async function mintDevValue(
   const timer = setTimeout(() => abort.abort(), TIMEOUT_MS);
   try {
     const res = await fetcher(API.baseUrl + path, { method: 'POST', signal: abort.signal });
+    // read even a refusal to its end: an unread answer stays open in the browser
+    const text = await res.text();
     if (!res.ok) return null;
-    const env = JSON.parse(await res.text()) as { status?: unknown; data?: Record<string, unknown> };
+    const env = JSON.parse(text) as { status?: unknown; data?: Record<string, unknown> };
     const value = env?.status === 1 ? env.data?.[field] : undefined;
     return typeof value === 'string' && value !== '' ? value : null;
   } catch (e) {

@@ -55,12 +55,25 @@ describe('the tab pager', () => {
     expect(mounts).toEqual([0, 3]);
   });
 
+  it('draws the shell first and builds the page it opens on in the next task', async () => {
+    mounts = [];
+    unmounts = [];
+    render(<TabPager tabs={[0, 1, 2, 3].map(tab)} controller={new PageController(1)} />);
+    expect(screen.getByTestId('tab-page-1')).toBeTruthy();
+    expect(mounts).toEqual([]);
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(mounts).toEqual([1]);
+  });
+
   it('hides every page but the selected one from screen readers', async () => {
     mounts = [];
     unmounts = [];
     const controller = new PageController(0);
     const { rerender } = render(<TabPager tabs={[0, 1, 2, 3].map(tab)} controller={controller} current={0} />);
-    await act(async () => fireEvent(screen.getByTestId('tab-pager'), 'layout', layout(WIDTH)));
+    await act(async () => {
+      fireEvent(screen.getByTestId('tab-pager'), 'layout', layout(WIDTH));
+      jest.runOnlyPendingTimers();
+    });
     act(() => controller.jumpToPage(2));
     rerender(<TabPager tabs={[0, 1, 2, 3].map(tab)} controller={controller} current={2} />);
     expect(screen.getByText('page 2')).toBeTruthy();

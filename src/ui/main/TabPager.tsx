@@ -3,6 +3,7 @@ import { Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent } from '
 
 import type { PageController, PagerView } from '../../controller/PageController';
 import { isLazy } from '../../router/lazyPage';
+import { usePageWidth } from '../home/photo/PhotoPager';
 import { restingPage, scrollOffset, type ScrollEvent } from '../../widgets/pagerMath';
 import type { UiEntry } from './tabs';
 
@@ -13,6 +14,7 @@ const TabSlot = memo(function TabSlot({
   width,
   controller,
   shown,
+  later,
 }: {
   entry: UiEntry;
   index: number;
@@ -20,12 +22,20 @@ const TabSlot = memo(function TabSlot({
   controller: PageController;
   /** The tab on screen; the others stay built but screen readers skip them. */
   shown: boolean;
+  /** Build the page in the task after the shell's: the shell draws first, without waiting for it. */
+  later: boolean;
 }) {
   const Page = entry.act;
   // a page whose code is still on its way (browser build) shows the background until it is in
-  const [ready, setReady] = useState(() => !isLazy(Page));
+  const [ready, setReady] = useState(() => !isLazy(Page) && !later);
   useEffect(() => {
-    if (!ready && isLazy(Page)) void Page.preload().then(() => setReady(true));
+    if (ready) return;
+    if (isLazy(Page)) {
+      void Page.preload().then(() => setReady(true));
+      return;
+    }
+    const next = setTimeout(() => setReady(true), 0);
+    return () => clearTimeout(next);
   }, [Page, ready]);
   return (
     <View
@@ -68,12 +78,17 @@ export function TabPager({
   current?: number;
 }) {
   const ref = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
-  const widthRef = useRef(0);
+  // the window's width until the pager has measured itself: the first page is built in the
+  // first pass instead of after a layout round
+  const guess = usePageWidth();
+  const [width, setWidth] = useState(guess);
+  const widthRef = useRef(guess);
   const hidden = useRef(true);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // pages other than the first shown are built when first shown (or swiped into view)
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([controller.page]));
+  // the page shown with the shell; pages shown later are built at once
+  const [firstPage] = useState(controller.page);
   const build = useCallback(
     (pages: number[]) => setBuilt((was) => (pages.every((p) => was.has(p)) ? was : new Set([...was, ...pages]))),
     [],
@@ -159,6 +174,7 @@ export function TabPager({
               width={width}
               controller={controller}
               shown={current === undefined || i === current}
+              later={i === firstPage}
             />
           ) : (
             <View key={t.title} style={[styles.slot, { width }]} />

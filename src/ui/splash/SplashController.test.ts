@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BackHandler, Platform } from 'react-native';
 
 import { installDialogs } from '../dialog/installOverlayPresenters';
+import * as feedAhead from '../../api/feedAhead';
 import { Config } from '../../const/Config';
 import { RouteUtil } from '../../router/RouteUtil';
 import { AppTheme } from '../../style/AppTheme';
@@ -25,7 +26,10 @@ async function startWith(prefs: Record<string, unknown>) {
   await SpUtil.getInstance();
 }
 
+let askAhead: jest.SpyInstance;
+
 beforeEach(() => {
+  askAhead = jest.spyOn(feedAhead, 'askFeedAhead').mockResolvedValue();
   offAll = jest.spyOn(RouteUtil, 'offAllNamed').mockImplementation(() => undefined);
   initPlugins = jest.spyOn(Config, 'initPlugins').mockResolvedValue();
 });
@@ -44,6 +48,8 @@ it('a later start shows the splash for a second, then the main page', async () =
   jest.advanceTimersByTime(1);
   expect(offAll).toHaveBeenCalledWith('/main');
   expect(agree).not.toHaveBeenCalled();
+  // the feed is asked for while the splash shows
+  expect(askAhead).toHaveBeenCalledTimes(1);
 });
 
 it.each([
@@ -60,6 +66,8 @@ it.each([
   expect(SpUtil.getBool(SpKeys.firstEnterApp)).toBe(true);
   expect(initPlugins).toHaveBeenCalled();
   expect(offAll).not.toHaveBeenCalled();
+  // a first start has no feed to ask for ahead: the mode is not chosen yet
+  expect(askAhead).not.toHaveBeenCalled();
 });
 
 it('a failing plug-in start keeps the acceptance', async () => {

@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { BackHandler, Platform } from 'react-native';
 
+import { askFeedAhead } from '../../api/feedAhead';
 import { BaseController } from '../../base/BaseController';
 import { dialogs } from '../../base/dialogs';
 import { Config } from '../../const/Config';
@@ -48,8 +49,11 @@ export class SplashController extends BaseController {
     // before any choice the app starts in the boy colours
     GenderMode.load();
     this.firstEnter = accepted ? FirstEnter.returning : FirstEnter.firstRun;
-    if (accepted) this.next();
-    else void this.showAgreeDialog();
+    if (accepted) {
+      // the feed's answers and first pictures come in while the splash shows, once it is drawn
+      void askFeedAhead();
+      this.next();
+    } else void this.showAgreeDialog();
   }
 
   next(): void {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CtrlTags } from '../../../base/tags';
@@ -34,17 +34,36 @@ const Columns = observer(function Columns({ c }: { c: HomeController }) {
   return <ChatColumnGrid testID="home-columns" columns={c.chatTypeList} onTap={c.toCategoryPage} />;
 });
 
+/** The sections after the head, in their order down the feed, in the groups they are built in. */
+const STAGES = [[Columns, HomeCases], [HomeAvatars, HomeEmotions], [HomeCourses]];
+
+/**
+ * How many groups of sections after the head are built: one more group per task after the
+ * first showing, so a phone never spends one long task building the whole feed. Plain updates,
+ * not transitions: a transition would start over at every change of the feed's data.
+ */
+function useBuiltSections(): number {
+  const [built, setBuilt] = useState(0);
+  useEffect(() => {
+    if (built >= STAGES.length) return;
+    const next = setTimeout(() => setBuilt((n) => n + 1), 0);
+    return () => clearTimeout(next);
+  }, [built]);
+  return built;
+}
+
 /** The home tab ("首页"): one pull-to-refresh feed with the floating search bar over its top. */
 export const HomePage = observer(function HomePage(_props: Partial<PageProps>) {
   const c = useController(() => new HomeController(), { tag: CtrlTags.home, reuse: HomeController, permanent: true });
+  const built = useBuiltSections();
   return (
     <TabFeed c={c} name="home" style={styles.page} footer={FOOTER}>
       <Head c={c} />
-      <Columns c={c} />
-      <HomeCases c={c} />
-      <HomeAvatars c={c} />
-      <HomeEmotions c={c} />
-      <HomeCourses c={c} />
+      {STAGES.slice(0, built)
+        .flat()
+        .map((Section, i) => (
+          <Section key={i} c={c} />
+        ))}
     </TabFeed>
   );
 });
