@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { ThemedTextInput } from '../../../widgets/ThemedTextInput';
+import { SearchField } from '../../../widgets/ThemedTextInput';
 
 import type { LibCateDetailBean } from '../../../bean/LibCateDetailBean';
 import { useController } from '../../../base/useController';
@@ -26,24 +26,7 @@ const SearchContent = observer(function SearchContent({ c }: { c: SearchControll
       <BackButton style={styles.back} />
       <View style={styles.box}>
         <AssetImg path="common/ic_g_search.png" width={16} height={16} />
-        <ThemedTextInput
-          testID="search-input"
-          value={c.editController.text}
-          onChangeText={(t) => {
-            c.editController.setText(t);
-            c.onInputChanged(t);
-          }}
-          // the keyboard's search key does what "搜索" does
-          onSubmitEditing={c.onSearchTap}
-          returnKeyType="search"
-          enterKeyHint="search"
-          placeholder=" Ta说了..."
-          placeholderTextColor={palette.textHint}
-          autoFocus
-          multiline={false}
-          numberOfLines={1}
-          style={styles.input}
-        />
+        <SearchField owner={c} testID="search-input" placeholder=" Ta说了..." autoFocus style={styles.input} />
         <Pressable testID="search-submit" accessibilityRole="button" style={styles.submit} onPress={c.onSearchTap}>
           <Text style={[styles.searchText, { color: modeTextColor() }]}>搜索</Text>
         </Pressable>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { CtrlTags } from '../../../base/tags';
-import { ThemedTextInput } from '../../../widgets/ThemedTextInput';
+import { SearchField } from '../../../widgets/ThemedTextInput';
 
 import { Get } from '../../../base/Get';
 import { HomeController } from '../../../controller/HomeController';
@@ -52,22 +52,7 @@ export const SkillTalkHead = observer(function SkillTalkHead({ c, top }: { c: Sk
         {/* taps on the pill outside the input and "搜索" do nothing */}
         <View style={styles.searchPill}>
           <AssetImg path="home/ic_home_tab_search.png" width={16} height={16} color={accent} />
-          <ThemedTextInput
-            testID="talk-search-input"
-            value={c.editController.text}
-            onChangeText={(t) => {
-              c.editController.setText(t);
-              c.onInputChanged(t);
-            }}
-            onSubmitEditing={c.onSearchTap}
-            returnKeyType="search"
-            enterKeyHint="search"
-            placeholder="请输入关键词"
-            placeholderTextColor={palette.textHint}
-            multiline={false}
-            numberOfLines={1}
-            style={styles.input}
-          />
+          <SearchField owner={c} testID="talk-search-input" placeholder="请输入关键词" style={styles.input} />
           <Pressable accessibilityRole="button" style={styles.submit} onPress={c.onSearchTap}>
             <Text style={[styles.searchText, { color: modeTextColor() }]}>搜索</Text>
           </Pressable>
