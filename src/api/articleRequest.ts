@@ -1,4 +1,5 @@
 import type { Answer } from './answer';
+import { AskedAhead } from './askedAhead';
 import { API } from './API';
 import { DioUtil } from './DioUtil';
 import { ArticleDetailBean } from '../bean/ArticleBean';
@@ -11,11 +12,8 @@ function readDetail(data: unknown): ArticleDetailBean | null {
   return isMap(data) ? ArticleDetailBean.fromJson(data) : null;
 }
 
-/** How long an answer asked for ahead of its page stays good enough to show. */
-const FRESH_MS = 5000;
-
-/** Reads asked for ahead (a row tap, a previous/next slide), each taken once by its page. */
-const ahead = new Map<string, { answer: Promise<ArticleAnswer>; at: number }>();
+/** Reads asked for ahead (a row tap, a previous/next slide), each taken once by its page within 5 s. */
+const ahead = new AskedAhead<ArticleAnswer>(5000);
 
 const keyOf = (isCase: boolean, id: string) => `${isCase ? 'case' : 'course'}:${id}`;
 
@@ -32,17 +30,12 @@ function read(isCase: boolean, id: string): Promise<ArticleAnswer> {
 export function readArticleAhead(isCase: boolean, id: string): void {
   if (id === '') return;
   const key = keyOf(isCase, id);
-  const kept = ahead.get(key);
-  if (kept && Date.now() - kept.at < FRESH_MS) return;
-  ahead.set(key, { answer: read(isCase, id), at: Date.now() });
+  if (!ahead.has(key)) ahead.keep(key, read(isCase, id));
 }
 
 /** An article's detail: the one asked for ahead when it is recent, else a new read. */
 export function readArticle(isCase: boolean, id: string): Promise<ArticleAnswer> {
-  const key = keyOf(isCase, id);
-  const kept = ahead.get(key);
-  ahead.delete(key);
-  return kept && Date.now() - kept.at < FRESH_MS ? kept.answer : read(isCase, id);
+  return ahead.take(keyOf(isCase, id)) ?? read(isCase, id);
 }
 
 /** Forgets every read asked for ahead (tests, a sign-out). */

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 
 import { API } from './API';
+import { AskedAhead, requestKey } from './askedAhead';
 import { DioUtil } from './DioUtil';
 import { HomeChatTypeBean, HomeInfoBean } from '../bean/HomeInfoBean';
 import { isMap, listOf } from '../bean/json';
@@ -15,27 +16,17 @@ import { SpKeys, SpUtil } from '../util/SpUtil';
  * each answer once; one that is old, failed or for another mode is not used and the feed asks
  * the usual way, so its toasts and alerts stay where they always were.
  */
-const kept = new Map<string, { at: number; answer: Promise<unknown> }>();
-
 /** An answer asked for ahead counts as fresh for this long. */
 export const AHEAD_FRESH_MS = 15_000;
+
+const kept = new AskedAhead<unknown>(AHEAD_FRESH_MS);
 
 /** The first page of tutorials as the home feed asks for it. */
 export const FIRST_TUTORIALS = { page: 1, limit: 10 };
 
-function keyOf(url: string, data: Record<string, unknown>): string {
-  const form = Object.keys(data)
-    .filter((k) => k !== 'gender')
-    .sort()
-    .map((k) => `${k}=${String(data[k])}`)
-    .join('&');
-  // the request client sends the stored mode, whatever the caller gives
-  return `${url}?${form}&gender=${GenderMode.index}`;
-}
-
 function askAhead(url: string, data: Record<string, unknown>): Promise<unknown> {
   const answer = DioUtil.request(url, { data, quiet: true });
-  kept.set(keyOf(url, data), { at: Date.now(), answer });
+  kept.keep(requestKey(url, data), answer);
   return answer;
 }
 
@@ -49,11 +40,9 @@ export async function aheadOr<T>(
   fromAhead: (raw: unknown) => T,
   ask: () => Promise<T>,
 ): Promise<T> {
-  const key = keyOf(url, data);
-  const ahead = kept.get(key);
-  kept.delete(key);
-  if (ahead && Date.now() - ahead.at < AHEAD_FRESH_MS) {
-    const raw = await ahead.answer;
+  const ahead = kept.take(requestKey(url, data));
+  if (ahead) {
+    const raw = await ahead;
     if (raw !== undefined) {
       try {
         return fromAhead(raw);

@@ -1,5 +1,5 @@
-import { GenderMode } from '../db/GenderMode';
 import type { Answer } from './answer';
+import { requestKey } from './askedAhead';
 import { DioUtil } from './DioUtil';
 
 /** Answers still on their way, by what was asked. */
@@ -12,11 +12,7 @@ const inFlight = new Map<string, Promise<Answer<unknown>>>();
  * of what is asked, as the request client adds it.
  */
 export function sharedRequest(url: string, data: Record<string, string | number>): Promise<Answer<unknown>> {
-  const form = Object.keys(data)
-    .sort()
-    .map((k) => `${k}=${data[k]}`)
-    .join('&');
-  const key = `${url}?${form}&gender=${GenderMode.index}`;
+  const key = requestKey(url, data);
   const running = inFlight.get(key);
   if (running) return running;
   const answer = DioUtil.ask(url, (d) => d, { data }).finally(() => inFlight.delete(key));
