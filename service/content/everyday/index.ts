@@ -92,6 +92,10 @@ import { boyCrafts } from './boy-crafts';
 import { boyPamper } from './boy-pamper';
 import { boyCravings } from './boy-cravings';
 import { boyPastimeGames } from './boy-pastime-games';
+import { boySights } from './boy-sights';
+import { boyNiche } from './boy-niche';
+import { boyCampus } from './boy-campus';
+import { boyWorkplace } from './boy-workplace';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -194,5 +198,9 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...boyPamper,
     ...boyCravings,
     ...boyPastimeGames,
+    ...boySights,
+    ...boyNiche,
+    ...boyCampus,
+    ...boyWorkplace,
   ],
 };
