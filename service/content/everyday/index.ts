@@ -96,6 +96,10 @@ import { boySights } from './boy-sights';
 import { boyNiche } from './boy-niche';
 import { boyCampus } from './boy-campus';
 import { boyWorkplace } from './boy-workplace';
+import { boyAilments } from './boy-ailments';
+import { boyWallet } from './boy-wallet';
+import { boyOnline } from './boy-online';
+import { boyCloseness } from './boy-closeness';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -202,5 +206,9 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...boyNiche,
     ...boyCampus,
     ...boyWorkplace,
+    ...boyAilments,
+    ...boyWallet,
+    ...boyOnline,
+    ...boyCloseness,
   ],
 };
