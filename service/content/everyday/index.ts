@@ -58,6 +58,14 @@ import { girlSeasons } from './girl-seasons';
 import { girlSweet } from './girl-sweet';
 import { girlDeeds } from './girl-deeds';
 import { girlGames } from './girl-games';
+import { girlSights } from './girl-sights';
+import { girlNiche } from './girl-niche';
+import { girlEats } from './girl-eats';
+import { girlOnline } from './girl-online';
+import { girlKin } from './girl-kin';
+import { girlCritters } from './girl-critters';
+import { girlScrapes } from './girl-scrapes';
+import { girlDwelling } from './girl-dwelling';
 import { girlNewYear } from './girl-newyear';
 import { boyPeople } from './boy-people';
 import { boyHobbies } from './boy-hobbies';
@@ -151,6 +159,14 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...girlDeeds,
     ...girlGames,
     ...girlNewYear,
+    ...girlSights,
+    ...girlNiche,
+    ...girlEats,
+    ...girlOnline,
+    ...girlKin,
+    ...girlCritters,
+    ...girlScrapes,
+    ...girlDwelling,
   ],
   1: [
     ...boyInvites,
