@@ -66,6 +66,11 @@ import { girlKin } from './girl-kin';
 import { girlCritters } from './girl-critters';
 import { girlScrapes } from './girl-scrapes';
 import { girlDwelling } from './girl-dwelling';
+import { girlStudy } from './girl-study';
+import { girlDesk } from './girl-desk';
+import { girlWallet } from './girl-wallet';
+import { girlPhone } from './girl-phone';
+import { girlBreaks } from './girl-breaks';
 import { girlNewYear } from './girl-newyear';
 import { boyPeople } from './boy-people';
 import { boyHobbies } from './boy-hobbies';
@@ -167,6 +172,11 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...girlCritters,
     ...girlScrapes,
     ...girlDwelling,
+    ...girlStudy,
+    ...girlDesk,
+    ...girlWallet,
+    ...girlPhone,
+    ...girlBreaks,
   ],
   1: [
     ...boyInvites,
