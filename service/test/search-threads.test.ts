@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -81,6 +82,31 @@ describe('search threads', () => {
       assert.equal(await hasNew(s), true);
     }
   });
+});
+
+/** The packages under node_modules a fresh process holds after loading `file`. */
+function packagesLoadedBy(file: string): string[] {
+  const script = `require(${JSON.stringify(file)}); console.log(JSON.stringify(Object.keys(require.cache)))`;
+  const out = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], { encoding: 'utf8' });
+  return (JSON.parse(out) as string[]).flatMap((k) => /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(k)?.[1] ?? []);
+}
+
+describe('what a search thread loads', () => {
+  // each of these holds tens of megabytes of dictionary per thread that loads it
+  const heavy = ['@node-rs/jieba', 'opencc-js', 'pinyin-pro'];
+  for (const [file, loadsThem] of [
+    ['searchThread.ts', false],
+    // the service's thread analyses messages: the check sees the packages where they are
+    ['query.ts', true],
+  ] as const) {
+    it(`${file} ${loadsThem ? 'loads' : 'loads no'} segmenter, converter or sound table`, () => {
+      const loaded = new Set(packagesLoadedBy(path.join(__dirname, '../src/search', file)));
+      assert.deepEqual(
+        heavy.map((p) => loaded.has(p)),
+        heavy.map(() => loadsThem),
+      );
+    });
+  }
 });
 
 describe('term table', () => {

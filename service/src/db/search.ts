@@ -1,6 +1,7 @@
 import type { DB } from './open';
 import { getSetting, setSetting } from './open';
 import type { DialogueRow } from '../records';
+import { ROW_COLUMNS } from './rows';
 import { IndexBuilder, type IndexDoc } from '../search/build';
 import type { IndexParts } from '../search/parts';
 import { type Allocator, plainAlloc } from '../search/termTable';
@@ -33,8 +34,6 @@ export function indexDialogue(db: DB) {
 export function dialogueDoc(title: string, lines: { content: string }[]): string {
   return [title, ...lines.map((l) => l.content)].join('\n');
 }
-
-const ROW_COLUMNS = 'd.id, d.category_id, d.column_id, d.title, d.question_gender, d.gander, d.lines';
 
 /** The first search: a literal substring match, kept to measure the ranked search against. */
 export class SubstringSearch {
@@ -168,12 +167,6 @@ export function buildIndexes(db: DB, alloc: Allocator = plainAlloc): BuiltIndexe
       postings: parts.reduce((s, p) => s + p.postDocs.length, 0),
     },
   };
-}
-
-/** Reads the rows of the given dialogue ids (in any order) with one prepared statement. */
-export function rowsByIds(db: DB): (ids: number[]) => DialogueRow[] {
-  const stmt = db.prepare(`SELECT ${ROW_COLUMNS} FROM dialogue d WHERE d.id IN (SELECT value FROM json_each(?))`);
-  return (ids) => stmt.all(JSON.stringify(ids)) as DialogueRow[];
 }
 
 /** The suggested words of a mode, in their order. */

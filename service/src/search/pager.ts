@@ -1,12 +1,13 @@
 /**
- * One thread's reply search: a message's ranked ids from the mode's index (recent messages
- * remembered), and a page of them read from the database as the app's records, as JSON text.
- * The service's own thread runs one for a small library; each search thread runs one for a large.
+ * One thread's reply search: an analysed message's ranked ids from the mode's index (recent
+ * messages remembered), and a page of them read from the database as the app's records, as JSON
+ * text. The service's own thread runs one for a small library; each search thread runs one for a
+ * large. Messages come analysed: the segmenter and its dictionaries live on the service's thread alone.
  */
 import { dialogueEntry, type DialogueRow } from '../records';
 import { Lru } from './lru';
 import type { IndexParts } from './parts';
-import { analyse } from './query';
+import type { Query } from './query';
 import { RankedIndex } from './ranked';
 
 /** Messages whose ranking is remembered; people send the same everyday lines a lot. */
@@ -31,10 +32,9 @@ export class Pager {
   }
 
   /** Dialogue ids for a message, best first. */
-  ids(word: string, mode: number): Uint32Array {
+  ids(query: Query, mode: number): Uint32Array {
     const index = this.indexes[mode === 1 ? 1 : 0];
     if (!index) return new Uint32Array(0);
-    const query = analyse(word);
     const key = `${mode}\u0000${query.compact}\u0000${query.concepts.map((c) => c.word).join(' ')}`;
     let ids = this.cache.get(key);
     if (!ids) {
@@ -45,8 +45,8 @@ export class Pager {
   }
 
   /** The records of one page of the answer, as a JSON list. */
-  page(word: string, mode: number, limit: number, offset: number): string {
-    const page = Array.from(this.ids(word, mode).subarray(offset, offset + limit));
+  page(query: Query, mode: number, limit: number, offset: number): string {
+    const page = Array.from(this.ids(query, mode).subarray(offset, offset + limit));
     if (page.length === 0) return '[]';
     const byId = new Map(this.rows(page).map((r) => [r.id, r]));
     // an entry removed since the index was built is left out

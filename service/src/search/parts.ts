@@ -23,6 +23,8 @@ export interface IndexParts {
   topImpacts: Uint8Array;
 }
 
+/** Words of a pasted message beyond this many are not looked up (the rarest are kept). */
+export const MAX_CONCEPTS = 24;
 /** Up to this many entries, a query reads every list whole. */
 export const EXACT_SIZE = 20_000;
 /** Impacts are kept in 7 bits, with the top bit set when the word is in the other person's line. */

@@ -1,13 +1,15 @@
 /**
  * The service's search threads. Ranking a message and building its page is the costly part of a
  * search; done on threads, it leaves the service's own thread free to answer other requests, and
- * several messages are ranked at once. The threads read one shared copy of the indexes.
+ * several messages are ranked at once. The threads read one shared copy of the indexes, and get
+ * messages already analysed, so the segmenter's dictionaries are held once, on the service's thread.
  */
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 
 import type { BuiltIndexes } from '../db/search';
 import type { IndexParts } from './parts';
+import type { Query } from './query';
 import type { FromThread, PageAsk, ThreadData } from './threadMessages';
 
 const ENTRY = path.join(__dirname, 'thread.mjs');
@@ -100,12 +102,12 @@ export class SearchPool {
   }
 
   /** A page of the answer as JSON text, from the thread with the least work waiting. */
-  page(word: string, mode: number, limit: number, offset: number): Promise<string> {
+  page(query: Query, mode: number, limit: number, offset: number): Promise<string> {
     let best: Thread | undefined;
     for (const t of this.threads) if (!t.failure && (!best || t.pages.size < best.pages.size)) best = t;
     if (!best) return Promise.reject(new Error('no search thread left'));
     const thread = best;
-    const ask: PageAsk = { type: 'page', id: ++this.nextId, word, mode, limit, offset };
+    const ask: PageAsk = { type: 'page', id: ++this.nextId, query, mode, limit, offset };
     return new Promise((resolve, reject) => {
       thread.pages.set(ask.id, { resolve, reject });
       thread.worker.postMessage(ask);

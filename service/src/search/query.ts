@@ -35,8 +35,8 @@ const PART_WEIGHT = 0.6;
 const CHAR_WEIGHT = 0.6;
 /** A run of words that sounds like a word of an entry (早按 like 早安). */
 const SOUND_WEIGHT = 0.7;
-/** Words of a pasted message beyond this many are not looked up (the rarest are kept). */
-export const MAX_CONCEPTS = 24;
+// the ranking reads it from parts.ts, so that the search threads load no segmenter
+export { MAX_CONCEPTS } from './parts';
 
 const groupsOf = new Map<string, string[]>();
 for (const group of EQUIVALENTS) {

@@ -5,8 +5,8 @@
  * is the message first, then entries whose line holds every word of it, then by score.
  */
 import { hashKey } from './hash';
-import { EXACT_SIZE, IMPACT_MAX, IN_QUESTION, type IndexParts } from './parts';
-import { MAX_CONCEPTS, type Query } from './query';
+import { EXACT_SIZE, IMPACT_MAX, IN_QUESTION, type IndexParts, MAX_CONCEPTS } from './parts';
+import type { Query } from './query';
 import { TermTable } from './termTable';
 
 /** The most entries one query answers (60 pages of 10). */

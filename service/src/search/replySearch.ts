@@ -4,15 +4,19 @@
  * answered from the old indexes until the new ones are in place). Pages are cut from one ranked
  * list, so page 2 goes on where page 1 ended. A large library is searched on search threads.
  */
-import { buildIndexes, type BuiltIndexes, contentVersion, rowsByIds } from '../db/search';
+import { rowsByIds } from '../db/rows';
+import { buildIndexes, type BuiltIndexes, contentVersion } from '../db/search';
 import type { DB } from '../db/open';
 import { Pager } from './pager';
 import { EXACT_SIZE } from './parts';
 import { buildOnThread, SearchPool } from './pool';
-import { analyse } from './query';
+import { Lru } from './lru';
+import { analyse, type Query } from './query';
 
 /** How often the content version is looked at, to notice a reseed. */
 const WATCH_MS = 1000;
+/** Messages whose analysis is remembered (page 2 and the everyday lines come again). */
+const ANALYSED = 4096;
 
 export class ReplySearch {
   private readonly local: Pager;
@@ -20,6 +24,7 @@ export class ReplySearch {
   private version: string | undefined;
   private building: Promise<void> | undefined;
   private timer: NodeJS.Timeout | undefined;
+  private readonly analysed = new Lru<string, Query>(ANALYSED);
   stats: BuiltIndexes['stats'] = { buildMs: 0, entries: 0, postings: 0 };
 
   private constructor(
@@ -82,8 +87,10 @@ export class ReplySearch {
 
   /** The records of one page of the answer to a message, as a JSON list. */
   async page(word: string, mode: number, limit: number, offset: number): Promise<string> {
-    if (this.pool?.alive) return this.pool.page(word, mode, limit, offset);
-    return this.local.page(word, mode, limit, offset);
+    let query = this.analysed.get(word);
+    if (!query) this.analysed.set(word, (query = analyse(word)));
+    if (this.pool?.alive) return this.pool.page(query, mode, limit, offset);
+    return this.local.page(query, mode, limit, offset);
   }
 
   async close(): Promise<void> {

@@ -1,6 +1,7 @@
-// The entry of the search threads: the service runs from TypeScript, which a new thread can load
-// only once the loader is registered in it.
+// The entry of the search and build threads: the service runs from TypeScript, which a new thread
+// can load only once the loader is registered in it.
 import { register } from 'tsx/esm/api';
+import { workerData } from 'node:worker_threads';
 
 register();
-await import('./thread.ts');
+await import(workerData.role === 'build' ? './buildThread.ts' : './searchThread.ts');

@@ -1,13 +1,14 @@
 /** What the service and its search threads say to each other. */
 import type { BuiltIndexes } from '../db/search';
 import type { IndexParts } from './parts';
+import type { Query } from './query';
 
 export type ThreadData = { role: 'build' | 'search'; dbFile: string };
 
 export interface PageAsk {
   type: 'page';
   id: number;
-  word: string;
+  query: Query;
   mode: number;
   limit: number;
   offset: number;
