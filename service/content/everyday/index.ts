@@ -71,6 +71,8 @@ import { girlDesk } from './girl-desk';
 import { girlWallet } from './girl-wallet';
 import { girlPhone } from './girl-phone';
 import { girlBreaks } from './girl-breaks';
+import { girlUs } from './girl-us';
+import { girlJolts } from './girl-jolts';
 import { girlNewYear } from './girl-newyear';
 import { boyPeople } from './boy-people';
 import { boyHobbies } from './boy-hobbies';
@@ -177,6 +179,8 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...girlWallet,
     ...girlPhone,
     ...girlBreaks,
+    ...girlUs,
+    ...girlJolts,
   ],
   1: [
     ...boyInvites,
