@@ -115,6 +115,10 @@ import { boyAilments } from './boy-ailments';
 import { boyWallet } from './boy-wallet';
 import { boyOnline } from './boy-online';
 import { boyCloseness } from './boy-closeness';
+import { boyKin } from './boy-kin';
+import { boyFestivals } from './boy-festivals';
+import { boyDishes } from './boy-dishes';
+import { boyLonger } from './boy-longer';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -240,5 +244,9 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...boyWallet,
     ...boyOnline,
     ...boyCloseness,
+    ...boyKin,
+    ...boyFestivals,
+    ...boyDishes,
+    ...boyLonger,
   ],
 };
