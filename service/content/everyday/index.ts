@@ -73,6 +73,9 @@ import { girlPhone } from './girl-phone';
 import { girlBreaks } from './girl-breaks';
 import { girlUs } from './girl-us';
 import { girlJolts } from './girl-jolts';
+import { girlKeepsakes } from './girl-keepsakes';
+import { girlWellbeing } from './girl-wellbeing';
+import { girlCareer } from './girl-career';
 import { girlNewYear } from './girl-newyear';
 import { boyPeople } from './boy-people';
 import { boyHobbies } from './boy-hobbies';
@@ -185,6 +188,9 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...girlBreaks,
     ...girlUs,
     ...girlJolts,
+    ...girlKeepsakes,
+    ...girlWellbeing,
+    ...girlCareer,
   ],
   1: [
     ...boyInvites,
