@@ -1,8 +1,9 @@
 /**
  * `npm run eval:search`: every message of the eval sets through the real search endpoint, on a
  * database seeded from the current content. Prints per mode how many messages get any answer
- * and how many have a relevant entry among the first 3 (its title or a line holds one of the
- * message's words, compared in searchable form), then lists the misses.
+ * how many have a relevant entry first (relevant@1) and among the first 3 (its title or a line
+ * holds one of the message's words, compared in searchable form), then lists the misses; a
+ * miss marked @1 has its relevant entry second or third.
  *
  *   npm run eval:search                      the sets in service/eval/ (girl*.tsv mode 0, boy*.tsv mode 1)
  *   npm run eval:search -- a.tsv b.tsv       other sets, same naming
@@ -109,6 +110,7 @@ async function main(): Promise<void> {
     const cases = sets.flatMap((s) => s.cases);
     let answered = 0;
     let relevant = 0;
+    let first = 0;
     const misses: string[] = [];
     for (const c of cases) {
       const body = substring
@@ -122,9 +124,11 @@ async function main(): Promise<void> {
           ).json() as Answer);
       const list = body.status === 1 ? (body.data.data ?? []) : [];
       if (list.length > 0) answered++;
+      const top1 = list.length > 0 && isRelevant(list[0], c.words);
+      if (top1) first++;
       const hit = list.slice(0, 3).some((e) => isRelevant(e, c.words));
       if (hit) relevant++;
-      else {
+      if (!top1) {
         const top = list.length
           ? list
               .slice(0, 3)
@@ -133,12 +137,12 @@ async function main(): Promise<void> {
           : body.status === 1
             ? '      (no answer)'
             : `      (refused: ${body.message})`;
-        misses.push(`  ${JSON.stringify(c.message)}  wants ${c.words.join(' / ')}\n${top}`);
+        misses.push(`  ${hit ? '@1 ' : ''}${JSON.stringify(c.message)}  wants ${c.words.join(' / ')}\n${top}`);
       }
     }
     const pct = (n: number) => `${((100 * n) / Math.max(1, cases.length)).toFixed(1)}%`;
     const name = `${mode === 0 ? 'girl mode (messages from him)' : 'boy mode (messages from her)'}${substring ? ', substring search' : ''}`;
-    const line = `${name}: ${cases.length} messages, answered ${answered} (${pct(answered)}), relevant@3 ${relevant} (${pct(relevant)})`;
+    const line = `${name}: ${cases.length} messages, answered ${answered} (${pct(answered)}), relevant@1 ${first} (${pct(first)}), relevant@3 ${relevant} (${pct(relevant)})`;
     summary.push(line);
     console.log(`\n${line}  [${sets.map((s) => path.basename(s.file)).join(', ')}]`);
     if (!quiet && misses.length) console.log(`misses (${misses.length}):\n${misses.join('\n')}`);
