@@ -122,6 +122,12 @@ import { boyKin } from './boy-kin';
 import { boyFestivals } from './boy-festivals';
 import { boyDishes } from './boy-dishes';
 import { boyLonger } from './boy-longer';
+import { girlCoreLove } from './girl-core-love';
+import { girlCoreChat } from './girl-core-chat';
+import { girlCoreDaily } from './girl-core-daily';
+import { boyCoreLove } from './boy-core-love';
+import { boyCoreChat } from './boy-core-chat';
+import { boyCoreDaily } from './boy-core-daily';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -191,6 +197,9 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...girlKeepsakes,
     ...girlWellbeing,
     ...girlCareer,
+    ...girlCoreLove,
+    ...girlCoreChat,
+    ...girlCoreDaily,
   ],
   1: [
     ...boyInvites,
@@ -254,5 +263,8 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...boyFestivals,
     ...boyDishes,
     ...boyLonger,
+    ...boyCoreLove,
+    ...boyCoreChat,
+    ...boyCoreDaily,
   ],
 };
