@@ -61,7 +61,11 @@ export class Config {
 
   static async registerW(): Promise<void> {
     await Config.wechat.register(settings.wechatAppId, settings.universalLink);
-    log('是否安装微信：' + (await Config.wechat.isInstalled()));
+    // only logged, so start-up does not wait for it: the development stand-in asks the service
+    void Config.wechat.isInstalled().then(
+      (ok) => log('是否安装微信：' + ok),
+      (e) => log('是否安装微信：', String(e)),
+    );
   }
 
   static async requestPermission({ fromHome = false }: { fromHome?: boolean } = {}): Promise<void> {

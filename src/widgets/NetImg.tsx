@@ -1,35 +1,12 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { log } from '../util/log';
 import { imageA11y } from './imageA11y';
-import { palette } from '../style/AppColors';
+import { failedLabel, fittedSize, isLoadable, NET_IMG_FAILED_COLOR, type NetImgProps } from './netImgParts';
 
-export interface NetImgProps {
-  url: string | null | undefined;
-  width?: number;
-  height?: number;
-  /** Clip radius; wins over `radius`. */
-  borderRadius?: number;
-  /** Default: cover. */
-  fit?: ImageContentFit;
-  /** Corner radius when no `borderRadius` is given (default 0). */
-  radius?: number;
-  /** Set in recycled list cells so a reused cell drops the previous picture at once. */
-  recyclingKey?: string;
-  /** What the picture means to a screen reader; without one it is decoration. */
-  label?: string;
-  /** Shown until the picture has loaded (e.g. its small thumbnail, likely in the cache already). */
-  placeholderUrl?: string;
-  testID?: string;
-}
-
-export const NET_IMG_FAILED_COLOR = palette.line;
-
-function isLoadable(url: string | null | undefined): url is string {
-  return typeof url === 'string' && url.trim() !== '';
-}
+export { fittedSize, NET_IMG_FAILED_COLOR, type NetImgProps };
 
 /**
  * A picture from the network through the disk cache. While it loads the box stays empty; a
@@ -62,7 +39,7 @@ export function NetImg({
       <View
         testID={testID}
         accessibilityRole="image"
-        accessibilityLabel={label ? `${label}，图片加载失败` : '图片加载失败'}
+        accessibilityLabel={failedLabel(label)}
         style={[box, { backgroundColor: NET_IMG_FAILED_COLOR }]}
       />
     );
@@ -105,16 +82,6 @@ export function NetImg({
       {image}
     </View>
   );
-}
-
-/** The size of a picture of this shape scaled to fit the box whole. */
-export function fittedSize(
-  width: number | undefined,
-  height: number | undefined,
-  ratio: number,
-): { width: number; height: number } | null {
-  if (!width || !height || !(ratio > 0)) return null;
-  return width / height > ratio ? { width: height * ratio, height } : { width, height: width / ratio };
 }
 
 const styles = StyleSheet.create({
