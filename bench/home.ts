@@ -53,7 +53,9 @@ const PROBE = `({ sex, selectors, drawn }) => {
   const isDrawn = eval(drawn);
   const check = () => {
     const now = performance.now();
-    if (probe.mainAt === undefined && document.querySelector('[data-testid="main-page"]')) probe.mainAt = now;
+    const main = document.querySelector('[data-testid="main-page"]');
+    // built under the splash, the main page counts once it shows
+    if (probe.mainAt === undefined && main && main.checkVisibility()) probe.mainAt = now;
     if (probe.mainAt !== undefined && isDrawn(selectors)) probe.doneAt = now;
     else requestAnimationFrame(check);
   };

@@ -80,10 +80,12 @@ export class Figures {
 
 /**
  * In-page test (as text: the TypeScript loader adds helpers the page lacks): every selector is
- * in the document and every picture that is at least partly on screen has loaded.
+ * in the document and rendered (a page built out of sight, under another, does not count), and
+ * every picture that is at least partly on screen has loaded.
  */
 export const DRAWN_TEST = `(selectors) => {
-  if (!selectors.every((s) => document.querySelector(s))) return false;
+  const shown = (el) => el !== null && el.checkVisibility();
+  if (!selectors.every((s) => shown(document.querySelector(s)))) return false;
   const vw = window.innerWidth, vh = window.innerHeight;
   for (const img of Array.from(document.images)) {
     const r = img.getBoundingClientRect();

@@ -20,6 +20,7 @@ import { Constant } from '../const/Constant';
 import { User } from '../db/User';
 import { eventBus } from '../event/eventBus';
 import { RefreshNavEvent, RefreshSearchBar, RefreshThemeEvent } from '../event/events';
+import { mainShown } from '../router/mainShown';
 import { openCoupleViewer, openEmotionPack } from '../router/openers';
 import { Routes, type PlainRoute } from '../router/routes';
 import { RouteUtil } from '../router/RouteUtil';
@@ -86,9 +87,13 @@ export class HomeController extends BaseController {
     const stop = this.scrollController.addListener((offset) => this.onScroll(offset));
     this.subscriptions.push({ cancel: stop });
     void this.loadData();
-    void this.requestPermission();
-    void this.tryOtaUpdate();
-    void this.isShenHe();
+    // the feed may be built under the splash; its prompts wait until it is on screen
+    mainShown.afterShown(() => {
+      if (this.isClosed) return;
+      void this.requestPermission();
+      void this.tryOtaUpdate();
+      void this.isShenHe();
+    });
   }
 
   override onClose(): void {

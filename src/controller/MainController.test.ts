@@ -4,6 +4,7 @@ import { installDialogs } from '../ui/dialog/installOverlayPresenters';
 import { API } from '../api/API';
 import { eventBus, type Subscription } from '../event/eventBus';
 import { RefreshNavEvent, RefreshSearchBar, RefreshUserInfo } from '../event/events';
+import { mainShown } from '../router/mainShown';
 import { RouteUtil } from '../router/RouteUtil';
 import { DialogActionUtil } from '../ui/dialog/DialogActionUtil';
 import { CommonUtil } from '../util/CommonUtil';
@@ -117,6 +118,44 @@ describe('first start and later starts', () => {
     expect(SpUtil.getBool(SpKeys.activeApp)).toBe(false);
     await new MainController().loadActiveApp();
     expect(request).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('built under the splash', () => {
+  afterEach(() => mainShown.show());
+
+  it('keeps the guide, the clipboard and the report until the page shows, then runs them once', async () => {
+    const guide = jest.spyOn(DialogActionUtil, 'showUserGuidePage').mockResolvedValue();
+    mainShown.hold();
+    const c = new MainController();
+    c.onReady();
+    await flush();
+    expect(guide).not.toHaveBeenCalled();
+    expect(CommonUtil.getCopyData).not.toHaveBeenCalled();
+    expect(request).not.toHaveBeenCalled();
+    // the tab events already work out of sight
+    eventBus.fire(new RefreshNavEvent(2));
+    await flush();
+    expect(c.currentIndex).toBe(2);
+    mainShown.show();
+    mainShown.show();
+    await flush();
+    expect(guide).toHaveBeenCalledTimes(1);
+    expect(CommonUtil.getCopyData).toHaveBeenCalledTimes(1);
+    expect(request).toHaveBeenCalledWith(API.activeApp, { data: { uuid: 'u1' } });
+    c.onClose();
+  });
+
+  it('says nothing when the page went before it was shown', async () => {
+    const guide = jest.spyOn(DialogActionUtil, 'showUserGuidePage').mockResolvedValue();
+    mainShown.hold();
+    const c = new MainController();
+    c.onReady();
+    c.onClose();
+    mainShown.show();
+    await flush();
+    expect(guide).not.toHaveBeenCalled();
+    expect(CommonUtil.getCopyData).not.toHaveBeenCalled();
   });
 });
 

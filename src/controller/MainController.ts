@@ -4,6 +4,7 @@ import { BaseController } from '../base/BaseController';
 import { dialogs } from '../base/dialogs';
 import { eventBus } from '../event/eventBus';
 import { RefreshBoardEvent, RefreshNavEvent, RefreshSearchBar, RefreshUserInfo } from '../event/events';
+import { mainShown } from '../router/mainShown';
 import { Routes } from '../router/routes';
 import { RouteUtil } from '../router/RouteUtil';
 import { isTabIndex, MainTab } from '../router/tabs';
@@ -34,9 +35,13 @@ export class MainController extends BaseController {
       }),
       eventBus.on(RefreshBoardEvent, () => void this.showCopyDialog()),
     );
-    void this.loadSp();
-    void this.showCopyDialog();
-    void this.loadActiveApp();
+    // the page may be built under the splash: nothing shows before the page does
+    mainShown.afterShown(() => {
+      if (this.isClosed) return;
+      void this.loadSp();
+      void this.showCopyDialog();
+      void this.loadActiveApp();
+    });
   }
 
   /** A tap on a tab of the bottom bar. */

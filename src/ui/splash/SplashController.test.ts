@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { BackHandler, Platform } from 'react-native';
 
 import { installDialogs } from '../dialog/installOverlayPresenters';
 import * as feedAhead from '../../api/feedAhead';
 import { Config } from '../../const/Config';
+import { mainShown } from '../../router/mainShown';
+import { navigationRef } from '../../router/navigationRef';
 import { RouteUtil } from '../../router/RouteUtil';
 import { AppTheme } from '../../style/AppTheme';
 import { SpKeys, SpUtil } from '../../util/SpUtil';
@@ -113,4 +116,54 @@ it.each([
   jest.advanceTimersByTime(100);
   expect(rebuild).toHaveBeenCalled();
   expect(offAll).toHaveBeenCalledWith('/main');
+});
+
+describe('the main page built under the splash', () => {
+  const splash = { name: '/splash', key: 'splash-1' };
+  let dispatched: unknown[];
+
+  function navigatorWith(routes: { name: string; key: string }[], preloadedRoutes: { name: string; key: string }[]) {
+    dispatched = [];
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'getRootState').mockReturnValue({ routes, preloadedRoutes } as never);
+    jest.spyOn(navigationRef, 'dispatch').mockImplementation((a) => void dispatched.push(a));
+  }
+
+  afterEach(() => mainShown.show());
+
+  it.each([
+    ['the splash alone', [splash], [{ type: 'PRELOAD', payload: { name: '/main' } }], true],
+    ['a page opened over the splash', [splash, { name: '/search_page', key: 's-1' }], [], false],
+  ])('is built under %s only', async (_c, routes, actions, held) => {
+    navigatorWith(routes, []);
+    new SplashController().buildMainUnder();
+    expect(dispatched).toEqual(actions);
+    expect(mainShown.isHeld).toBe(held);
+  });
+
+  it.each([
+    ['built: it takes the splash’s place as it is', [{ name: '/main', key: 'main-1' }], 'replace'],
+    ['not built: the stack starts over with it', [], 'offAll'],
+  ])('after the second, the main page %s', async (_c, built, how) => {
+    navigatorWith([splash], built);
+    mainShown.hold();
+    new SplashController().toMain();
+    expect(dispatched).toEqual(how === 'replace' ? [StackActions.replace('/main')] : []);
+    expect(offAll).toHaveBeenCalledTimes(how === 'offAll' ? 1 : 0);
+    expect(mainShown.isHeld).toBe(false);
+  });
+
+  it('keeps a page opened over the splash, with the built main page under it', () => {
+    const page = { name: '/search_page', key: 's-1', params: undefined };
+    navigatorWith([splash, page], [{ name: '/main', key: 'main-1' }]);
+    new SplashController().toMain();
+    expect(dispatched).toEqual([CommonActions.reset({ index: 1, routes: [{ name: '/main', key: 'main-1' }, page] })]);
+  });
+
+  it('lets the prompts go when the splash goes without showing the main page', () => {
+    mainShown.hold();
+    const c = new SplashController();
+    c.onClose();
+    expect(mainShown.isHeld).toBe(false);
+  });
 });

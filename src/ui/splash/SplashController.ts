@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { BackHandler, Platform } from 'react-native';
 
 import { askFeedAhead } from '../../api/feedAhead';
@@ -6,6 +6,7 @@ import { BaseController } from '../../base/BaseController';
 import { dialogs } from '../../base/dialogs';
 import { Config } from '../../const/Config';
 import { GenderMode } from '../../db/GenderMode';
+import { mainShown } from '../../router/mainShown';
 import { Routes } from '../../router/routes';
 import { navigationRef, RouteUtil } from '../../router/RouteUtil';
 import { log } from '../../util/log';
@@ -18,6 +19,12 @@ export const SPLASH_DELAY_MS = 1000;
 const REBUILD_DELAY_MS = 100;
 export const AGREE = 0;
 export const REFUSE = 1;
+
+/** The main page built under the splash (a stack's routes built ahead, not yet shown). */
+function builtUnder(state: unknown): { key: string } | undefined {
+  const ahead = (state as { preloadedRoutes?: { name: string; key: string }[] } | undefined)?.preloadedRoutes;
+  return ahead?.find((r) => r.name === Routes.main);
+}
 
 /** The splash and first-run flow: agreement, gender choice, then the main page. */
 export class SplashController extends BaseController {
@@ -41,6 +48,8 @@ export class SplashController extends BaseController {
   override onClose(): void {
     this.__timers.forEach(clearTimeout);
     this.__timers = [];
+    // a main page built under the splash must not keep its prompts waiting
+    mainShown.show();
     super.onClose();
   }
 
@@ -53,6 +62,8 @@ export class SplashController extends BaseController {
       // the feed's answers and first pictures come in while the splash shows, once it is drawn
       void askFeedAhead();
       this.next();
+      // once the splash is drawn, the main page is built under it in the second it shows
+      requestAnimationFrame(() => this.later(0, () => this.buildMainUnder()));
     } else void this.showAgreeDialog();
   }
 
@@ -60,17 +71,31 @@ export class SplashController extends BaseController {
     this.later(SPLASH_DELAY_MS, () => this.toMain());
   }
 
+  /** Builds the main page out of sight, when the splash is the only page. */
+  buildMainUnder(): void {
+    if (this.isClosed || !navigationRef.isReady()) return;
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    if (routes.length !== 1 || routes[0].name !== Routes.splash) return;
+    mainShown.hold();
+    navigationRef.dispatch(CommonActions.preload(Routes.main));
+  }
+
   toMain(): void {
     const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
     const at = state ? state.routes.findIndex((r) => r.name === '/splash') : -1;
     const above = state && at >= 0 ? state.routes.slice(at + 1) : [];
+    const built = builtUnder(state);
     if (above.length === 0) {
-      RouteUtil.offAllNamed(Routes.main);
-      return;
+      // the main page built under the splash takes its place as it is
+      if (built && state?.routes.length === 1) navigationRef.dispatch(StackActions.replace(Routes.main));
+      else RouteUtil.offAllNamed(Routes.main);
+    } else {
+      // a page opened by its address sits over the splash: keep it, with the main page under it
+      const kept = above.map((r) => ({ name: r.name, key: r.key, params: r.params }));
+      const main = { name: Routes.main, key: built?.key };
+      navigationRef.dispatch(CommonActions.reset({ index: kept.length, routes: [main, ...kept] }));
     }
-    // a page opened by its address sits over the splash: keep it, with the main page under it
-    const kept = above.map((r) => ({ name: r.name, key: r.key, params: r.params }));
-    navigationRef.dispatch(CommonActions.reset({ index: kept.length, routes: [{ name: '/main' }, ...kept] }));
+    mainShown.show();
   }
 
   async showAgreeDialog(): Promise<void> {
