@@ -3,7 +3,8 @@
  * database seeded from the current content. Prints per mode how many messages get any answer
  * how many have a relevant entry first (relevant@1) and among the first 3 (its title or a line
  * holds one of the message's words, compared in searchable form), then lists the misses; a
- * miss marked @1 has its relevant entry second or third.
+ * miss marked @1 has its relevant entry second or third. A message whose words are a lone `-` has
+ * no fitting entry: only an empty answer counts for it. With several sets, figures per set follow.
  *
  *   npm run eval:search                      the sets in service/eval/ (girl*.tsv mode 0, boy*.tsv mode 1)
  *   npm run eval:search -- a.tsv b.tsv       other sets, same naming
@@ -24,7 +25,11 @@ import { buildServer } from '../src/server';
 export interface EvalCase {
   message: string;
   words: string[];
+  /** nothing in the content fits: the honest answer is none */
+  none: boolean;
 }
+
+const NONE = '-';
 
 /** Lines of `message<TAB>word/word/…`; blank lines and lines starting with # are skipped. */
 export function readSet(file: string): EvalCase[] {
@@ -36,10 +41,11 @@ export function readSet(file: string): EvalCase[] {
       const [message, words = ''] = l.split('\t');
       return {
         message,
+        none: words.trim() === NONE,
         words: words
           .split('/')
           .map((w) => w.trim())
-          .filter(Boolean),
+          .filter((w) => w !== '' && w !== NONE),
       };
     });
 }
@@ -112,38 +118,49 @@ async function main(): Promise<void> {
     let relevant = 0;
     let first = 0;
     const misses: string[] = [];
-    for (const c of cases) {
-      const body = substring
-        ? substringAnswer(old, c.message, mode)
-        : ((
-            await app.inject({
-              method: 'POST',
-              url: '/api/search/search',
-              payload: { word: c.message, gender: mode, page: 1, limit: '10' },
-            })
-          ).json() as Answer);
-      const list = body.status === 1 ? (body.data.data ?? []) : [];
-      if (list.length > 0) answered++;
-      const top1 = list.length > 0 && isRelevant(list[0], c.words);
-      if (top1) first++;
-      const hit = list.slice(0, 3).some((e) => isRelevant(e, c.words));
-      if (hit) relevant++;
-      if (!top1) {
-        const top = list.length
-          ? list
-              .slice(0, 3)
-              .map((e, i) => `      ${i + 1}. ${e.title}`)
-              .join('\n')
-          : body.status === 1
-            ? '      (no answer)'
-            : `      (refused: ${body.message})`;
-        misses.push(`  ${hit ? '@1 ' : ''}${JSON.stringify(c.message)}  wants ${c.words.join(' / ')}\n${top}`);
+    const bySet: string[] = [];
+    for (const set of sets) {
+      let setRelevant = 0;
+      let emptyRight = 0;
+      for (const c of set.cases) {
+        const body = substring
+          ? substringAnswer(old, c.message, mode)
+          : ((
+              await app.inject({
+                method: 'POST',
+                url: '/api/search/search',
+                payload: { word: c.message, gender: mode, page: 1, limit: '10' },
+              })
+            ).json() as Answer);
+        const list = body.status === 1 ? (body.data.data ?? []) : [];
+        if (list.length > 0) answered++;
+        const top1 = c.none ? list.length === 0 : list.length > 0 && isRelevant(list[0], c.words);
+        if (top1) first++;
+        const hit = c.none ? top1 : list.slice(0, 3).some((e) => isRelevant(e, c.words));
+        if (hit && c.none) emptyRight++;
+        if (hit) setRelevant++;
+        if (!top1) {
+          const top = list.length
+            ? list
+                .slice(0, 3)
+                .map((e, i) => `      ${i + 1}. ${e.title}`)
+                .join('\n')
+            : body.status === 1
+              ? '      (no answer)'
+              : `      (refused: ${body.message})`;
+          const wants = c.none ? 'nothing' : c.words.join(' / ');
+          misses.push(`  ${hit ? '@1 ' : ''}${JSON.stringify(c.message)}  wants ${wants}\n${top}`);
+        }
       }
+      relevant += setRelevant;
+      const none = set.cases.filter((c) => c.none).length;
+      const nothing = none ? `, of which nothing fits ${none}, answered empty ${emptyRight}` : '';
+      bySet.push(`  ${path.basename(set.file)}: relevant@3 ${setRelevant} of ${set.cases.length}${nothing}`);
     }
     const pct = (n: number) => `${((100 * n) / Math.max(1, cases.length)).toFixed(1)}%`;
     const name = `${mode === 0 ? 'girl mode (messages from him)' : 'boy mode (messages from her)'}${substring ? ', substring search' : ''}`;
     const line = `${name}: ${cases.length} messages, answered ${answered} (${pct(answered)}), relevant@1 ${first} (${pct(first)}), relevant@3 ${relevant} (${pct(relevant)})`;
-    summary.push(line);
+    summary.push(line, ...(sets.length > 1 ? bySet : []));
     console.log(`\n${line}  [${sets.map((s) => path.basename(s.file)).join(', ')}]`);
     if (!quiet && misses.length) console.log(`misses (${misses.length}):\n${misses.join('\n')}`);
   }
