@@ -14,7 +14,7 @@ export const EQUIVALENTS: readonly (readonly string[])[] = [
   ['睡不着', '失眠', '睡不好'],
   ['在干嘛', '在干吗', '干嘛呢', '在做什么', '在干什么', '干啥呢', '在干啥', '在忙什么', '忙什么', '在忙啥', '忙啥'],
   ['你好', '您好', '嗨', 'hi', 'hello', '哈喽', '嗨喽', '晚上好', '中午好'],
-  ['吃饭', '吃饭了', '吃了吗', '吃了没', '吃了么', '吃过了'],
+  ['吃饭', '吃饭了', '吃了吗', '吃了没', '吃了么', '吃过了', '干饭', '干饭人'],
   ['饿', '好饿', '饿了', '饿死'],
   ['累', '好累', '累死', '疲惫', '辛苦', '累成狗', '心累'],
   ['加班', '通宵加班', '又加班'],
@@ -59,6 +59,25 @@ export const EQUIVALENTS: readonly (readonly string[])[] = [
   ['想你', '想你了', '想我', '想我了', '想我没', '想见你', 'miss'],
   ['见面', '见一面', '出来', '约'],
   ['电影', '看电影'],
+  ['咖啡', '黑咖啡', '拿铁', '美式'],
+  ['调岗', '换岗', '换部门', '部门', '岗位'],
+  [
+    '星座',
+    '白羊座',
+    '金牛座',
+    '双子座',
+    '巨蟹座',
+    '狮子座',
+    '处女座',
+    '天秤座',
+    '天蝎座',
+    '射手座',
+    '摩羯座',
+    '水瓶座',
+    '双鱼座',
+  ],
+  ['护肤', '护肤品', '面膜', '保养', '皮肤'],
+  ['开会', '会议', '视频会议', '例会'],
   ['游戏', '打游戏', '开黑', '王者', '上分'],
   ['追剧', '电视剧', '剧'],
   ['歌', '音乐', '听歌'],
@@ -67,12 +86,13 @@ export const EQUIVALENTS: readonly (readonly string[])[] = [
   ['对不起', '抱歉', '我错了', '不好意思', '原谅', 'sorry'],
   ['谢谢', '谢啦', '感谢', '多谢', 'thanks', 'thx'],
   ['吃醋', '醋', '酸了'],
+  ['羡慕', '柠檬精', '酸了'],
   ['异地', '异地恋'],
   ['生日', '生日快乐'],
   ['礼物', '送什么'],
   ['情人节', '七夕', '520'],
   ['新年', '过年', '春节', '新年快乐'],
-  ['宠物', '猫', '狗', '狗狗', '猫咪'],
+  ['宠物', '猫', '狗', '狗狗', '猫咪', '拉布拉多', '柯基', '哈士奇', '金毛', '泰迪', '橘猫', '布偶猫'],
   ['钱', '工资', '没钱', '穷'],
   ['奶茶', '喝奶茶'],
   ['笨', '笨蛋', '傻', '傻瓜', '猪'],
@@ -83,7 +103,11 @@ export const EQUIVALENTS: readonly (readonly string[])[] = [
   ['做朋友', '当朋友', '普通朋友'],
   ['好人', '好人卡'],
   ['不合适', '合适'],
-  ['分手', '分开'],
+  ['分手', '分开', '散了吧', '好聚好散', '到此为止', '一别两宽'],
+  ['拉黑', '屏蔽', '删了', '删好友', '取关', '删除'],
+  ['尴尬', '社死'],
+  ['渣男', '渣女', '渣'],
+  ['成绩', '分数'],
   ['在一起', '交往', '做我女朋友', '做我男朋友'],
   ['结婚', '嫁给我', '娶你', '娶我'],
   ['回消息', '不回', '回复', '秒回', '才回'],
@@ -100,7 +124,7 @@ export const EQUIVALENTS: readonly (readonly string[])[] = [
   ['忙', '好忙', '很忙', '忙死'],
   ['到家', '到家了', '回家'],
   ['医院', '看医生', '看病'],
-  ['厉害', '666', '牛', '赞', '棒'],
+  ['厉害', '666', '牛', '赞', '棒', 'yyds', '绝绝子', '绝了', '不明觉厉'],
   ['减肥', '胖', '瘦'],
 ];
 
@@ -133,6 +157,14 @@ export const REWRITES: Readonly<Record<string, string>> = {
   嗯呐: '嗯嗯',
   恩恩: '嗯嗯',
   安安: '安',
+  尊嘟假嘟: '真的假的',
+  // "X 成狗" is "very X", not a dog
+  困成狗: '困死',
+  冻成狗: '冻死',
+  饿成狗: '饿死',
+  忙成狗: '忙死',
+  热成狗: '热死',
+  穷成狗: '穷死',
 };
 
 /** Chat particles that stand for another word when the segmenter cuts them out alone. */
@@ -187,6 +219,86 @@ export const CHAT_WORDS: readonly string[] = [
   '心情不好',
   '不开心',
 ];
+
+/**
+ * Words whose characters say nothing of what they mean: internet words (吃瓜 is not about
+ * melons) and names of apps and brands (饿了么 is not hunger). They are searched as whole words
+ * and their equivalents only, never by their characters, so a message holding one finds the
+ * entries about it or nothing.
+ */
+export const OPAQUE_WORDS: readonly string[] = [
+  '破防',
+  '社死',
+  '社恐',
+  '内卷',
+  '躺平',
+  '摆烂',
+  '裂开',
+  '芭比q',
+  '栓q',
+  '凡尔赛',
+  '吃瓜',
+  '打call',
+  '上头',
+  '下头',
+  '普信',
+  '普信男',
+  '蚌埠住了',
+  '真香',
+  '杠精',
+  '爷青回',
+  '被绿',
+  '海王',
+  '塌房',
+  '种草',
+  '拔草',
+  '泰裤辣',
+  '狗粮',
+  '电子榨菜',
+  '城会玩',
+  'pua',
+  '双标',
+  '绿茶',
+  '白莲花',
+  '冷暴力',
+  '扎心',
+  '老铁',
+  '涨姿势',
+  '人艰不拆',
+  '喜大普奔',
+  '退退退',
+  '黑化',
+  '小红书',
+  '拼多多',
+  '淘宝',
+  '支付宝',
+  '抖音',
+  '微博',
+  '知乎',
+  'b站',
+  '美团',
+  '饿了么',
+  '京东',
+  '星巴克',
+  '麦当劳',
+  '肯德基',
+  '原神',
+  '黑神话',
+  '猫眼',
+];
+
+/**
+ * Characters that say something alone (困, 饿, 哭): a message's lone character counts only when
+ * it is one of these or one of the one-character words of the equivalents. Any other lone
+ * character is mostly a piece of a word the search does not know (拉黑 cut into 拉 and 黑).
+ */
+export const ONE_CHAR_WORDS: ReadonlySet<string> = new Set([
+  ...'困哭痛疼渴晕丑酸醉闷慌乖饱撑急惨憋吐痒馋懒宅虚冻嗯哈嘿嗨呃唉哎'.split(''),
+  // things and people named by one character
+  ...'家车书花鱼鸟海山雪风水茶酒饭菜汤肉糖蛋药病血课字画琴票包鞋床房手脚头脸眼腰腿牙'.split(''),
+  ...'哥姐弟妹爸妈爷奶娃爱恨死粥澡晒伤歪存弹梦闹'.split(''),
+  ...EQUIVALENTS.flat().filter((w) => [...w].length === 1),
+]);
 
 /**
  * Words so common in chat that they say little next to other words. A message made of these

@@ -2,8 +2,9 @@
  * A message turned into what the index looks up: its words, each with the words that mean the
  * same (equivalents) and, for a longer word, its characters as a weaker fallback.
  */
-import { EQUIVALENTS, REWRITES, STOP_WORDS, TOKEN_REWRITES } from './equivalents';
+import { EQUIVALENTS, ONE_CHAR_WORDS, OPAQUE_WORDS, REWRITES, STOP_WORDS, TOKEN_REWRITES } from './equivalents';
 import { Lru } from './lru';
+import { PASS, WHOLE } from './ranked';
 import { normalise } from './normalise';
 import { charsOf, indexWords, soundOf, words } from './segment';
 
@@ -12,6 +13,11 @@ export interface Alt {
   weight: number;
   /** a character of the word, looked up only when the word itself is unknown */
   char?: boolean;
+  /**
+   * Set on a piece of a word the search does not know (破 of 破防): the share of that word it
+   * stands for, out of WHOLE. Such pieces list an entry only together (`PASS`).
+   */
+  share?: number;
 }
 
 /** One word of the message and what may stand for it; an entry scores by its best alternative. */
@@ -19,6 +25,8 @@ export interface Concept {
   word: string;
   alts: readonly Alt[];
   stop: boolean;
+  /** lone characters side by side (拉黑 cut into 拉 and 黑) are pieces of one unknown word: see `Alt.share` */
+  share?: number;
 }
 
 export interface Query {
@@ -27,7 +35,13 @@ export interface Query {
   /** whole-line forms an entry's title may equal to count as an exact match */
   titles: string[];
   concepts: Concept[];
+  /** the message has words other than stop words, which then never list an entry alone */
+  content: boolean;
 }
+
+const HALF = WHOLE / 2;
+/** A piece of a long word still counts for something: two of them list an entry. */
+const LEAST_SHARE = Math.ceil(PASS / 2);
 
 const EQUIVALENT_WEIGHT = 0.8;
 /** A shorter word inside a long one (女朋友 in 做我女朋友). */
@@ -38,6 +52,7 @@ const SOUND_WEIGHT = 0.7;
 // the ranking reads it from parts.ts, so that the search threads load no segmenter
 export { MAX_CONCEPTS } from './parts';
 
+const opaque = new Set(OPAQUE_WORDS);
 const groupsOf = new Map<string, string[]>();
 for (const group of EQUIVALENTS) {
   for (const w of group) groupsOf.set(w, [...new Set([...(groupsOf.get(w) ?? []), ...group])]);
@@ -67,12 +82,28 @@ function altsOf(word: string): readonly Alt[] {
   const alts: Alt[] = [{ term: word, weight: 1 }];
   const has = (t: string) => alts.some((a) => a.term === t);
   for (const e of equivalentsOf(word)) if (!has(e)) alts.push({ term: e, weight: EQUIVALENT_WEIGHT });
+  if (opaque.has(word)) {
+    altsMemo.set(word, alts);
+    return alts;
+  }
   if ([...word].length >= 3) for (const p of indexWords(word)) if (!has(p)) alts.push({ term: p, weight: PART_WEIGHT });
-  for (const c of charsOf(word)) if (!has(c)) alts.push({ term: c, weight: CHAR_WEIGHT, char: true });
+  // 了 / 我 inside an unknown word say nothing; 困 of 困死 is a word of its own
+  const share = Math.min(HALF, Math.max(LEAST_SHARE, Math.ceil(WHOLE / [...word].length)));
+  for (const c of charsOf(word).filter((ch) => !STOP_WORDS.has(ch))) {
+    if (!has(c)) alts.push({ term: c, weight: CHAR_WEIGHT, char: true, ...(isWeak(c) ? { share } : {}) });
+  }
   const sound = soundOf(word);
-  if (sound) alts.push({ term: sound, weight: SOUND_WEIGHT, char: true });
+  // a word of the dictionary that sounds like another word is mostly not a slip (分子, 份子)
+  if (sound) alts.push({ term: sound, weight: SOUND_WEIGHT, char: true, share: HALF });
+  // a part that is a lone character or a stop word (什么 of 没什么) helps, but lists nothing alone
+  for (const a of alts) if (!a.char && a.term !== word && (isWeak(a.term) || STOP_WORDS.has(a.term))) a.share = HALF;
   altsMemo.set(word, alts);
   return alts;
+}
+
+/** A lone character (not a stop word) that is not a word of its own. */
+function isWeak(term: string): boolean {
+  return [...term].length === 1 && !ONE_CHAR_WORDS.has(term) && !STOP_WORDS.has(term);
 }
 
 export function analyse(raw: string): Query {
@@ -81,15 +112,33 @@ export function analyse(raw: string): Query {
   const concepts: Concept[] = [];
   const seen = new Set<string>();
   const tokens = splitPraise(words(text).map((t) => TOKEN_REWRITES[t] ?? t));
-  for (const word of tokens) {
-    if (seen.has(word)) continue;
+  const runs = pieceRuns(tokens);
+  tokens.forEach((word, i) => {
+    if (seen.has(word)) return;
     seen.add(word);
     const alts = altsOf(word);
-    concepts.push({ word, alts, stop: STOP_WORDS.has(word) });
-  }
+    // 拉黑 is cut into 拉 and 黑; 学 in 在学英语 stands alone and is a word
+    // a longer run is mostly more words than one (抽卡全歪): any two side by side may be one
+    const share = runs[i] > 1 && isWeak(word) ? HALF : undefined;
+    concepts.push({ word, alts, stop: STOP_WORDS.has(word), ...(share ? { share } : {}) });
+  });
+  const content = concepts.some((c) => !c.stop);
   concepts.push(...soundConcepts(tokens, seen));
   const titles = compact === '' ? [] : [...new Set([compact, ...equivalentsOf(compact)])];
-  return { compact, titles, concepts };
+  return { compact, titles, concepts, content };
+}
+
+/** For each token, how many single characters (not stop words) stand side by side with it. */
+function pieceRuns(tokens: string[]): number[] {
+  const runs = new Array<number>(tokens.length).fill(0);
+  const piece = (t: string) => [...t].length === 1 && !STOP_WORDS.has(t);
+  for (let i = 0; i < tokens.length;) {
+    let j = i;
+    while (j < tokens.length && piece(tokens[j])) j++;
+    for (let k = i; k < j; k++) runs[k] = j - i;
+    i = j > i ? j : i + 1;
+  }
+  return runs;
 }
 
 /**
@@ -101,14 +150,18 @@ function soundConcepts(tokens: string[], seen: Set<string>): Concept[] {
   const out: Concept[] = [];
   for (let i = 0; i < tokens.length; i++) {
     let run = tokens[i];
+    let stops = STOP_WORDS.has(run);
     for (let j = i + 1; j < Math.min(tokens.length, i + 3) && [...run].length === j - i; j++) {
       if ([...tokens[j]].length !== 1) break;
       run += tokens[j];
+      stops ||= STOP_WORDS.has(tokens[j]);
       const sound = soundOf(run);
       if (!sound) break;
       if (seen.has(sound)) continue;
       seen.add(sound);
-      out.push({ word: sound, alts: [{ term: sound, weight: SOUND_WEIGHT }], stop: false });
+      // 好 / 在 in a run sound like many words (霾好 like 买好): such a sound is only a hint
+      const alts = [{ term: sound, weight: SOUND_WEIGHT }];
+      out.push({ word: sound, alts, stop: false, ...(stops ? { share: HALF } : {}) });
     }
   }
   return out;

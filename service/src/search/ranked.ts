@@ -9,6 +9,14 @@ import { EXACT_SIZE, IMPACT_MAX, IN_QUESTION, type IndexParts, MAX_CONCEPTS } fr
 import type { Query } from './query';
 import { TermTable } from './termTable';
 
+/** All of an unknown word: an entry holding its pieces to this share ranks like one holding a word. */
+export const WHOLE = 60;
+/**
+ * More than half of an unknown word: an entry holding less of it (and no word of the message) is
+ * not listed. One piece is never enough: each stands for at most half.
+ */
+export const PASS = WHOLE / 2 + 1;
+
 /** The most entries one query answers (60 pages of 10). */
 export const MAX_RESULTS = 600;
 /** List entries read per query before the exact scoring of the best candidates. */
@@ -23,7 +31,8 @@ const RESCORED = 40;
 const STOP_FACTOR = 0.15;
 
 interface Resolved {
-  alts: { term: number; weight: number }[];
+  /** `strong`: a hit lists the entry by itself; `share`: the part of an unknown word it stands for */
+  alts: { term: number; weight: number; strong: boolean; share: number }[];
   weight: number;
   stop: boolean;
 }
@@ -43,7 +52,10 @@ const OWNER = 6;
 const DOC = 7;
 const WORD_IN_QUESTION = 0x100;
 const EXACT = 0x200;
+const STRONG = 0x400;
 const HIT_COUNT = 0xff;
+/** the shares of unknown words held, summed in the top bits of the hits */
+const SHARE_SHIFT = 16;
 
 export class RankedIndex {
   readonly size: number;
@@ -109,10 +121,13 @@ export class RankedIndex {
     for (const c of q.concepts) {
       const alts: Resolved['alts'] = [];
       const known = this.terms.has(c.word);
+      // beside other words, 的 / 吗 / 你 never list an entry alone
+      const strong = !c.stop || !q.content;
       for (const a of c.alts) {
         if (a.char && known) continue;
         const t = this.terms.get(a.term);
-        if (t !== undefined) alts.push({ term: t, weight: a.weight * this.idf(t) });
+        const share = a.share ?? c.share ?? 0;
+        if (t !== undefined) alts.push({ term: t, weight: a.weight * this.idf(t), strong: strong && !share, share });
       }
       if (alts.length) out.push({ alts, weight: Math.max(...alts.map((a) => a.weight)), stop: c.stop });
     }
@@ -205,6 +220,8 @@ export class RankedIndex {
         if (top || count < whole) partial = true;
         budget -= count;
         const scale = a.weight / IMPACT_MAX;
+        const mark = a.strong ? STRONG : 0;
+        const shareHit = a.share << SHARE_SHIFT;
         for (let i = from, end = from + count; i < end; i++) {
           const d = docs[i];
           const imp = impacts[i];
@@ -220,6 +237,7 @@ export class RankedIndex {
             if (v > f[at + BEST]) f[at + BEST] = v;
             if (imp & IN_QUESTION) u[at + HITS] |= WORD_IN_QUESTION;
           }
+          u[at + HITS] = (u[at + HITS] | mark) + shareHit;
         }
       }
       const countsForTitle = !c.stop;
@@ -237,12 +255,19 @@ export class RankedIndex {
     }
     const total = concepts.reduce((sum, c) => sum + c.weight, 0) || 1;
     const needed = concepts.filter((c) => !c.stop).length || -1;
-    // the tier, then the score squeezed into [0, 1) so that one histogram spans every tier
+    // the tier, then the score squeezed into [0, 1) so that one histogram spans every tier; an
+    // entry held only by a few stray characters of the message is not listed (-1), and one held
+    // by enough of them comes after every entry that holds a word of it
     const key = (d: number) => {
       const at = this.slotAt(u, d);
       const sc = (f[at + SCORE] * f[at + COVER]) / total;
       const hits = u[at + HITS];
-      return (hits & EXACT ? 2 : (hits & HIT_COUNT) === needed ? 1 : 0) + sc / (sc + 1);
+      const squeezed = sc / (sc + 1);
+      if (hits & EXACT) return 2 + squeezed;
+      const share = hits >>> SHARE_SHIFT;
+      if (!(hits & STRONG) && share < PASS) return -1;
+      if ((hits & HIT_COUNT) === needed) return 1 + squeezed;
+      return hits & STRONG || share >= WHOLE ? 0.5 + squeezed / 2 : squeezed / 2;
     };
     let chosen = topByKey(candidates, key, MAX_RESULTS);
     if (partial) {
@@ -283,6 +308,8 @@ export class RankedIndex {
         if (!imp) continue;
         best = Math.max(best, (a.weight * (imp & IMPACT_MAX)) / IMPACT_MAX);
         inQ ||= (imp & IN_QUESTION) !== 0;
+        if (a.strong) hits |= STRONG;
+        hits += a.share << SHARE_SHIFT;
       }
       if (best > 0) {
         score += best;
@@ -304,25 +331,30 @@ function topByKey(candidates: number[], key: (d: number) => number, max: number)
   const n = candidates.length;
   const keys = new Float64Array(n);
   let hi = 0;
+  let listed = 0;
   for (let i = 0; i < n; i++) {
     const k = key(candidates[i]);
     keys[i] = k;
     if (k > hi) hi = k;
+    if (k >= 0) listed++;
   }
   let pool: number[];
-  if (n > max * 2 && hi > 0) {
+  if (listed > max * 2 && hi > 0) {
     const buckets = 4096;
     const scale = buckets / hi;
     const counts = new Uint32Array(buckets + 1);
-    for (let i = 0; i < n; i++) counts[(keys[i] * scale) | 0]++;
+    for (let i = 0; i < n; i++) if (keys[i] >= 0) counts[(keys[i] * scale) | 0]++;
     let cut = buckets;
     for (let taken = 0; cut > 0; cut--) {
       taken += counts[cut];
       if (taken >= max) break;
     }
     pool = [];
-    for (let i = 0; i < n; i++) if (((keys[i] * scale) | 0) >= cut) pool.push(i);
-  } else pool = Array.from({ length: n }, (_, i) => i);
+    for (let i = 0; i < n; i++) if (keys[i] >= 0 && ((keys[i] * scale) | 0) >= cut) pool.push(i);
+  } else {
+    pool = [];
+    for (let i = 0; i < n; i++) if (keys[i] >= 0) pool.push(i);
+  }
   pool.sort((a, b) => keys[b] - keys[a] || candidates[a] - candidates[b]);
   const out = new Array<number>(Math.min(max, pool.length));
   for (let i = 0; i < out.length; i++) out[i] = candidates[pool[i]];

@@ -6,7 +6,7 @@ import { Jieba } from '@node-rs/jieba';
 import { dict } from '@node-rs/jieba/dict';
 import { pinyin } from 'pinyin-pro';
 
-import { CHAT_WORDS, EQUIVALENTS, REWRITES } from './equivalents';
+import { CHAT_WORDS, EQUIVALENTS, OPAQUE_WORDS, REWRITES } from './equivalents';
 import { Lru } from './lru';
 import { hasHan } from './normalise';
 
@@ -17,7 +17,7 @@ let jieba: Jieba | undefined;
 
 /** The words the segmenter is taught on top of its own dictionary. */
 export function userWords(): string[] {
-  const words = new Set<string>([...CHAT_WORDS, ...EQUIVALENTS.flat(), ...Object.values(REWRITES)]);
+  const words = new Set<string>([...CHAT_WORDS, ...OPAQUE_WORDS, ...EQUIVALENTS.flat(), ...Object.values(REWRITES)]);
   // single characters and plain Latin words need no teaching
   return [...words].filter((w) => [...w].length > 1 && hasHan(w));
 }
