@@ -128,6 +128,10 @@ import { girlCoreDaily } from './girl-core-daily';
 import { boyCoreLove } from './boy-core-love';
 import { boyCoreChat } from './boy-core-chat';
 import { boyCoreDaily } from './boy-core-daily';
+import { boyCities } from './boy-cities';
+import { boyBites } from './boy-bites';
+import { boyThrills } from './boy-thrills';
+import { boyTrades } from './boy-trades';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -266,5 +270,9 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...boyCoreLove,
     ...boyCoreChat,
     ...boyCoreDaily,
+    ...boyCities,
+    ...boyBites,
+    ...boyThrills,
+    ...boyTrades,
   ],
 };
