@@ -132,6 +132,7 @@ import { boyCities } from './boy-cities';
 import { boyBites } from './boy-bites';
 import { boyThrills } from './boy-thrills';
 import { boyTrades } from './boy-trades';
+import { boyDriving } from './boy-driving';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -274,5 +275,6 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...boyBites,
     ...boyThrills,
     ...boyTrades,
+    ...boyDriving,
   ],
 };
