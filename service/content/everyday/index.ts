@@ -133,6 +133,7 @@ import { boyBites } from './boy-bites';
 import { boyThrills } from './boy-thrills';
 import { boyTrades } from './boy-trades';
 import { boyDriving } from './boy-driving';
+import { boySlang } from './boy-slang';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -276,5 +277,6 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...boyThrills,
     ...boyTrades,
     ...boyDriving,
+    ...boySlang,
   ],
 };
