@@ -2,13 +2,14 @@
  * How long an article takes from the tap on its row to its body drawn, in the browser build
  * against the local service, unthrottled and at 4× CPU throttling (target at ×4: ≤ 150 ms).
  * Run: npm run bench:articles. BENCH_DIST=<folder> reuses a browser build instead of making one;
- * RUNS sets the number of openings per rate (default 12).
+ * RUNS sets the number of openings per rate (default 12, at least 5). BENCH_DIST_BEFORE: a second
+ * build, measured opening for opening in turn with the first; a table is printed for each.
  */
 import fs from 'node:fs';
 
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
-import { startService } from '../e2e/service';
+import { startService, type RunningService } from '../e2e/service';
 import { browserBuild, launchChromium, postForm as post, signIn, storeReturningUser } from './lib';
 import { Figures, RATES, throttle } from './measure';
 
@@ -72,51 +73,81 @@ function iframeTimes(page: Page, docs: string[]): Promise<number[]> {
   return page.evaluate(`(${IFRAME_TIMES})(${JSON.stringify(docs)})`) as Promise<number[]>;
 }
 
+interface Target {
+  name: string;
+  build: { dist: string; own: boolean };
+  service: RunningService;
+  profile: Record<string, unknown>;
+  f: Figures;
+  page?: Page;
+}
+
+/** A fresh page on the case list at `rate`, signed in as the target's user. */
+async function openList(browser: Browser, t: Target, rate: number): Promise<Page> {
+  await t.page?.close();
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, bypassCSP: true });
+  await storeReturningUser(page, t.service.url, t.profile);
+  await throttle(page, rate);
+  await page.goto(t.service.url + '/more_case_list');
+  await page.getByTestId('case-row-0').waitFor();
+  return (t.page = page);
+}
+
+/** Taps the run's row, times its body, and goes back to the list. */
+async function openRow(t: Target, rate: number, run: number): Promise<void> {
+  const page = t.page!;
+  await armTimer(page, '');
+  await page.getByTestId(`case-row-${run % 5}`).click();
+  t.f.add('case list → article body drawn', rate, await opened(page), '≤ 150');
+  await page.getByTestId('title-bar-back').filter({ visible: true }).click();
+  await page.getByTestId('case-row-0').waitFor();
+}
+
+/** On an article: 下一篇, timed to the next body. */
+async function nextArticle(t: Target, rate: number): Promise<void> {
+  const page = t.page!;
+  await armTimer(page, await bodyText(page));
+  await page.getByText('下一篇').click();
+  t.f.add('下一篇 → next article body drawn', rate, await opened(page));
+}
+
 async function main(): Promise<void> {
-  const build = browserBuild();
-  const service = await startService(build.dist);
+  const builds = [
+    ...(process.env.BENCH_DIST_BEFORE ? [{ name: 'before', build: browserBuild(process.env.BENCH_DIST_BEFORE) }] : []),
+    { name: process.env.BENCH_DIST_BEFORE ? 'after' : '', build: browserBuild() },
+  ];
   const browser = await launchChromium(['--disable-gpu', '--enable-precise-memory-info']);
+  const targets: Target[] = [];
   try {
-    const phone = '137' + String(process.pid % 100_000_000).padStart(8, '0');
-    const profile = await signIn(service.url, service.logFile, phone);
-    const f = new Figures();
-    let page: Page | undefined;
-    for (const rate of RATES) {
-      await page?.close();
-      page = await browser.newPage({ viewport: { width: 390, height: 844 }, bypassCSP: true });
-      await storeReturningUser(page, service.url, profile);
-      await throttle(page, rate);
-      await page.goto(service.url + '/more_case_list');
-      await page.getByTestId('case-row-0').waitFor();
-      for (let i = 0; i < RUNS; i++) {
-        await armTimer(page, '');
-        await page.getByTestId(`case-row-${i % 5}`).click();
-        f.add('case list → article body drawn', rate, await opened(page), '≤ 150');
-        await page.getByTestId('title-bar-back').filter({ visible: true }).click();
-        await page.getByTestId('case-row-0').waitFor();
-      }
-      await page.getByTestId('case-row-0').click();
-      await page.getByTestId('article-body').first().waitFor();
-      for (let i = 0; i < Math.min(RUNS, 8); i++) {
-        await armTimer(page, await bodyText(page));
-        await page.getByText('下一篇').click();
-        f.add('下一篇 → next article body drawn', rate, await opened(page));
-      }
-      f.add(
-        'JS heap after reading (MB)',
-        rate,
-        ((await page.evaluate('performance.memory ? performance.memory.usedJSHeapSize : 0')) as number) / 2 ** 20,
-      );
-      await throttle(page, 1);
+    for (const [k, { name, build }] of builds.entries()) {
+      const service = await startService(build.dist);
+      const phone = '137' + String((process.pid * 10 + k) % 100_000_000).padStart(8, '0');
+      const profile = await signIn(service.url, service.logFile, phone);
+      targets.push({ name, build, service, profile, f: new Figures() });
     }
-    page = page!;
+    for (const rate of RATES) {
+      for (const t of targets) await openList(browser, t, rate);
+      // the builds take turns run for run, so a shared machine's load weighs on both alike
+      for (let i = 0; i < RUNS; i++) for (const t of targets) await openRow(t, rate, i);
+      for (const t of targets) {
+        await t.page!.getByTestId('case-row-0').click();
+        await t.page!.getByTestId('article-body').first().waitFor();
+      }
+      for (let i = 0; i < Math.min(RUNS, 8); i++) for (const t of targets) await nextArticle(t, rate);
+      for (const t of targets) {
+        const heap = (await t.page!.evaluate('performance.memory ? performance.memory.usedJSHeapSize : 0')) as number;
+        t.f.add('JS heap after reading (MB)', rate, heap / 2 ** 20);
+        await throttle(t.page!, 1);
+      }
+    }
 
     // the same documents the page renders, drawn by the browser in a sandboxed frame instead
-    const cases = (await post(service.url + '/api/Info/practical_cases', { page: '1', limit: '5', gender: '0' }))
+    const last = targets[targets.length - 1];
+    const cases = (await post(last.service.url + '/api/Info/practical_cases', { page: '1', limit: '5', gender: '0' }))
       .data as { id: number }[];
     const docs: string[] = [];
     for (const c of cases) {
-      const d = (await post(service.url + '/api/Info/practical_cases_detail', { p_id: String(c.id), gender: '0' }))
+      const d = (await post(last.service.url + '/api/Info/practical_cases_detail', { p_id: String(c.id), gender: '0' }))
         .data as { content: string };
       docs.push(
         '<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0,user-scalable=no"><style>img { width: 100%; display: block;}</style></head><body style="margin:0;padding:0"><div>' +
@@ -124,14 +155,18 @@ async function main(): Promise<void> {
           '</div></body></html>',
       );
     }
-    const frames = await iframeTimes(page, [...docs, ...docs, ...docs]);
-
-    f.add('(for comparison) same document in a sandboxed iframe', 1, frames);
-    f.print('Reading an article');
+    last.f.add(
+      '(for comparison) same document in a sandboxed iframe',
+      1,
+      await iframeTimes(last.page!, [...docs, ...docs, ...docs]),
+    );
+    for (const t of targets) t.f.print(`Reading an article${t.name ? ` (${t.name})` : ''}`);
   } finally {
     await browser.close();
-    service.child.kill();
-    if (build.own) fs.rmSync(build.dist, { recursive: true, force: true });
+    for (const t of targets) {
+      t.service.child.kill();
+      if (t.build.own) fs.rmSync(t.build.dist, { recursive: true, force: true });
+    }
   }
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { Pager } from './Pager';
 
@@ -10,7 +10,7 @@ const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width
 const scrolled = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } });
 
 function setUp() {
-  const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
   const onSettle = jest.fn();
   const view = (index: number, seq: number) => (
     <Pager
@@ -26,7 +26,7 @@ function setUp() {
   );
   const r = render(view(0, 0));
   fireEvent(screen.getByTestId('pager'), 'layout', layout(700));
-  const offsets = () => scrollTo.mock.calls.map((c) => c[0].offset);
+  const offsets = () => scrollTo.mock.calls.map((c) => (c[0] as { y: number }).y);
   return { ...r, view, onSettle, scrollTo, offsets };
 }
 
@@ -56,7 +56,7 @@ describe('Pager', () => {
     rerender(view(1, 1));
     act(() => jest.advanceTimersByTime(500));
     // the reader swipes on to page 2 while the last request still says 1
-    fireEvent(screen.getByTestId('pager').findByType(FlatList), 'momentumScrollEnd', scrolled(1400));
+    fireEvent(screen.getByTestId('pager').findByType(ScrollView), 'momentumScrollEnd', scrolled(1400));
     expect(onSettle).toHaveBeenLastCalledWith(2);
     scrollTo.mockClear();
     // the browser's address bar hides: a taller pager

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { Easing, FlatList, Platform, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { Easing, Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { restingPage, scrollOffset, type ScrollEvent } from '../../widgets/pagerMath';
 
@@ -32,18 +32,34 @@ export interface PagerProps {
   testID?: string;
 }
 
+const whenIdle = (run: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 500 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 300);
+  return () => clearTimeout(id);
+};
+
 /**
  * Full-size pages, one at a time, swiped or slid to: the tutorials grids side by side, the
- * articles one above the other. A paging list, so it works the same on phones and in the browser
- * (the native pager view has no browser build).
+ * articles one above the other. A paging scroll view, so it works the same on phones and in the
+ * browser (the native pager view has no browser build). Every page has its place, but only the
+ * pages near the one shown are drawn; at first only that one, its neighbours once the app is idle,
+ * so opening a pager costs one page.
  */
 export function Pager({ count, horizontal, index, seq, onSettle, renderPage, keep = 1, slideMs, testID }: PagerProps) {
   const sizeKey = `${testID ?? ''}:${horizontal ? 'h' : 'v'}`;
   // The size this pager had when last shown: pages draw in the first pass instead of after a
   // measuring one; a different size found on layout replaces it.
   const [size, setSize] = useState<Size | null>(() => lastSizes.get(sizeKey) ?? null);
-  const list = useRef<FlatList<number>>(null);
+  const list = useRef<ScrollView>(null);
   const shown = useRef(index);
+  // the page the pager rests on, drawn with its neighbours (from the first idle moment on)
+  const [resting, setResting] = useState(index);
+  const [warm, setWarm] = useState(false);
+  const [firstPage] = useState(index);
+  useEffect(() => whenIdle(() => setWarm(true)), []);
   const quiet = useRef<ReturnType<typeof setTimeout> | null>(null);
   const page = size ? (horizontal ? size.width : size.height) : 0;
   const onSettleRef = useRef(onSettle);
@@ -64,6 +80,7 @@ export function Pager({ count, horizontal, index, seq, onSettle, renderPage, kee
       // still between two pages: a later event will tell where it stops
       if (i === null || i === shown.current) return;
       shown.current = i;
+      setResting(i);
       onSettleRef.current(i);
     },
     [page, count],
@@ -76,6 +93,12 @@ export function Pager({ count, horizontal, index, seq, onSettle, renderPage, kee
     settleRef.current = settleAt;
   });
   const slide = useRef<number | null>(null);
+  const scrollTo = (offset: number, animated: boolean) =>
+    list.current?.scrollTo(horizontal ? { x: offset, y: 0, animated } : { x: 0, y: offset, animated });
+  const scrollRef = useRef(scrollTo);
+  useLayoutEffect(() => {
+    scrollRef.current = scrollTo;
+  });
   const stopSlide = () => {
     if (slide.current !== null) cancelAnimationFrame(slide.current);
     slide.current = null;
@@ -88,12 +111,12 @@ export function Pager({ count, horizontal, index, seq, onSettle, renderPage, kee
     if (!p || index === shown.current) return;
     stopSlide();
     const to = index * p;
-    if (!slideMs) return void list.current?.scrollToOffset({ offset: to, animated: true });
+    if (!slideMs) return void scrollRef.current(to, true);
     const from = shown.current * p;
     const start = Date.now();
     const step = () => {
       const t = Math.min(1, (Date.now() - start) / slideMs);
-      list.current?.scrollToOffset({ offset: from + (to - from) * easeInOut(t), animated: false });
+      scrollRef.current(from + (to - from) * easeInOut(t), false);
       if (t < 1) slide.current = requestAnimationFrame(step);
       else {
         slide.current = null;
@@ -103,13 +126,15 @@ export function Pager({ count, horizontal, index, seq, onSettle, renderPage, kee
     slide.current = requestAnimationFrame(step);
   }, [index, seq, slideMs]);
 
-  // A new size (a rotation, the browser's address bar) keeps the page on screen in place. The
-  // first size needs nothing: the list starts at its page.
-  const placedAt = useRef(page);
-  useEffect(() => {
+  // The first size puts the page shown in place before it is painted; a new size (a rotation,
+  // the browser's address bar) keeps it there.
+  const placedAt = useRef(0);
+  useLayoutEffect(() => {
     if (!page || page === placedAt.current || slide.current !== null) return;
+    const first = placedAt.current === 0;
     placedAt.current = page;
-    list.current?.scrollToOffset({ offset: shown.current * page, animated: false });
+    // a phone's list starts at its offset already (below); the browser's is moved there now
+    if (!first || Platform.OS === 'web') scrollRef.current(shown.current * page, false);
   }, [page]);
 
   useEffect(
@@ -129,13 +154,14 @@ export function Pager({ count, horizontal, index, seq, onSettle, renderPage, kee
     else quiet.current = setTimeout(() => settleAt(offset), WEB_SETTLE_MS);
   };
 
-  const pages = Array.from({ length: count }, (_, i) => i);
+  const reach = warm ? keep : 0;
+  const drawn = (i: number) => Math.abs(i - resting) <= reach || Math.abs(i - index) <= reach;
+  const start = firstPage * page;
   return (
     <View testID={testID} style={styles.fill} onLayout={onLayout}>
       {size && (
-        <FlatList
+        <ScrollView
           ref={list}
-          data={pages}
           horizontal={horizontal}
           pagingEnabled
           // reachable from the keyboard, so the arrow keys can page too
@@ -143,13 +169,7 @@ export function Pager({ count, horizontal, index, seq, onSettle, renderPage, kee
           bounces={false}
           showsHorizontalScrollIndicator={false}
           showsVerticalScrollIndicator={false}
-          keyExtractor={String}
-          renderItem={({ item }) => <View style={size}>{renderPage(item, size)}</View>}
-          getItemLayout={(_d, i) => ({ length: page, offset: page * i, index: i })}
-          initialScrollIndex={Math.min(index, Math.max(count - 1, 0))}
-          initialNumToRender={1}
-          maxToRenderPerBatch={1}
-          windowSize={keep * 2 + 1}
+          contentOffset={horizontal ? { x: start, y: 0 } : { x: 0, y: start }}
           onScroll={onScroll}
           scrollEventThrottle={32}
           onMomentumScrollEnd={(e) => settleAt(scrollOffset(e, horizontal))}
@@ -158,7 +178,13 @@ export function Pager({ count, horizontal, index, seq, onSettle, renderPage, kee
           nestedScrollEnabled
           // the swipe ends here: it never moves on to a pager this one sits in (the main tabs)
           style={Platform.OS === 'web' ? ({ overscrollBehavior: 'contain' } as ViewStyle) : undefined}
-        />
+        >
+          {Array.from({ length: count }, (_, i) => (
+            <View key={i} style={size}>
+              {drawn(i) ? renderPage(i, size) : null}
+            </View>
+          ))}
+        </ScrollView>
       )}
     </View>
   );
