@@ -34,4 +34,25 @@ describe('HtmlView', () => {
       expect.objectContaining({ backgroundColor: '#eef0fb', borderRadius: 12, marginLeft: 40, paddingLeft: 12 }),
     ]);
   });
+
+  it.each([
+    ['a paragraph with margins only', '<p style="margin:8px 0">甲<b>乙</b></p>', { marginTop: 8, marginBottom: 8 }],
+    ['a heading', '<h3>标题</h3>', { marginTop: 8, marginBottom: 10, fontWeight: '700' }],
+  ])('draws %s as one text view carrying the margins', (_n, html, style) => {
+    render(<HtmlView testID="body" html={html} width={300} />);
+    const [only, ...rest] = screen.getByTestId('body').children as Node[];
+    expect(rest).toEqual([]);
+    expect(only.type).toBe(Text);
+    expect(StyleSheet.flatten(only.props.style)).toEqual(expect.objectContaining(style));
+  });
+
+  it.each([
+    ['a paragraph holding a picture', '<p>甲<img src="https://example.com/a.png"></p>'],
+    ['an empty spacer paragraph', '<p></p>'],
+  ])('keeps %s as a box', (_n, html) => {
+    render(<HtmlView testID="body" html={html} width={300} />);
+    const [only] = screen.getByTestId('body').children as Node[];
+    expect(only.type).toBe(View);
+    expect(StyleSheet.flatten(only.props.style)).toEqual(expect.objectContaining({ marginBottom: 12 }));
+  });
 });

@@ -1,5 +1,5 @@
 import React, { memo, useMemo, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ArticleImage } from './ArticleImage';
 import { inlineBoxStyle, inlineTextStyle, safeImageUrl } from './inlineStyle';
@@ -92,7 +92,7 @@ function renderInline(nodes: HtmlNode[], key: string): ReactNode[] {
 }
 
 /** A run of text and inline marks as one paragraph; nothing when it is only blanks. */
-function paragraph(run: HtmlNode[], key: string, ctx: Ctx): ReactNode {
+function paragraph(run: HtmlNode[], key: string, ctx: Ctx, box?: ViewStyle | TextStyle): ReactNode {
   const plain = run.every((n) => n.type === 'text' && n.text.replace(BLANKS, '') === '');
   if (run.length === 0 || plain) return null;
   const first = run[0];
@@ -105,10 +105,26 @@ function paragraph(run: HtmlNode[], key: string, ctx: Ctx): ReactNode {
     return { ...n, text };
   });
   return (
-    <Text key={key} selectable style={[styles.text, ctx.style]}>
+    <Text key={key} selectable style={box ? [styles.text, box, ctx.style] : [styles.text, ctx.style]}>
       {renderInline(trimmed, key)}
     </Text>
   );
+}
+
+const MARGINS = new Set(['marginTop', 'marginRight', 'marginBottom', 'marginLeft']);
+// plain objects, not registered styles: a text block takes them apart
+const P_BOX: ViewStyle = { marginBottom: 12 };
+const HEADING_BOX: ViewStyle = { marginTop: 8, marginBottom: 10 };
+
+/**
+ * A block of text alone, drawn as one text view with the block's margins instead of a box
+ * around a text view: most of an article is such blocks, and half the views draw sooner.
+ * Nothing when the block has more than margins, holds other blocks, or is blank.
+ */
+function textBlock(el: HtmlElement, key: string, ctx: Ctx, box: ViewStyle): ReactNode {
+  if (!Object.keys(box).every((k) => MARGINS.has(k))) return null;
+  if (!el.children.every((n) => n.type === 'text' || (INLINE.has(n.tag) && !holdsBlock(n)))) return null;
+  return paragraph(el.children, key, { ...ctx, style: styleOf(el, ctx.style) }, box);
 }
 
 function renderBlocks(nodes: HtmlNode[], key: string, ctx: Ctx): ReactNode[] {
@@ -150,12 +166,21 @@ function renderBlock(el: HtmlElement, key: string, ctx: Ctx): ReactNode {
     case 'h3':
     case 'h4':
     case 'h5':
-    case 'h6':
+    case 'h6': {
+      const style = {
+        ...ctx.style,
+        fontSize: HEADING[el.tag],
+        lineHeight: HEADING[el.tag] * 1.5,
+        fontWeight: '700' as const,
+      };
+      const alone = textBlock(el, key, { ...ctx, style }, HEADING_BOX);
+      if (alone) return alone;
       return (
-        <View key={key} style={styles.heading}>
-          {inner({ ...ctx.style, fontSize: HEADING[el.tag], lineHeight: HEADING[el.tag] * 1.5, fontWeight: '700' })}
+        <View key={key} style={HEADING_BOX}>
+          {inner(style)}
         </View>
       );
+    }
     case 'blockquote':
       return (
         <View key={key} style={styles.quote}>
@@ -184,12 +209,16 @@ function renderBlock(el: HtmlElement, key: string, ctx: Ctx): ReactNode {
             ))}
         </View>
       );
-    case 'p':
+    case 'p': {
+      const box = { ...P_BOX, ...inlineBoxStyle(el.attrs.style) };
+      const alone = textBlock(el, key, ctx, box);
+      if (alone) return alone;
       return (
-        <View key={key} style={[styles.p, inlineBoxStyle(el.attrs.style)]}>
+        <View key={key} style={box}>
           {inner(ctx.style, ctx.width - sidePadding(el))}
         </View>
       );
+    }
     default:
       // div, section, figure, table parts and any tag we do not know: a box of its content
       return (
@@ -240,8 +269,6 @@ export const HtmlView = memo(function HtmlView({ html, width, testID }: HtmlView
 
 const styles = StyleSheet.create({
   text: { fontSize: 16, lineHeight: 27, color: palette.textBody },
-  p: { marginBottom: 12 },
-  heading: { marginTop: 8, marginBottom: 10 },
   quote: { borderLeftWidth: 3, borderLeftColor: palette.hairline, paddingLeft: 10, marginBottom: 12 },
   pre: { fontFamily: Platform.select({ ios: 'Menlo', default: 'monospace' }), fontSize: 14, marginBottom: 12 },
   list: { marginBottom: 12 },
