@@ -134,6 +134,8 @@ import { boyThrills } from './boy-thrills';
 import { boyTrades } from './boy-trades';
 import { boyDriving } from './boy-driving';
 import { boySlang } from './boy-slang';
+import { boyKitchen } from './boy-kitchen';
+import { boySky } from './boy-sky';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -278,5 +280,7 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...boyTrades,
     ...boyDriving,
     ...boySlang,
+    ...boyKitchen,
+    ...boySky,
   ],
 };
