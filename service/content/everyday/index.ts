@@ -76,6 +76,10 @@ import { girlJolts } from './girl-jolts';
 import { girlKeepsakes } from './girl-keepsakes';
 import { girlWellbeing } from './girl-wellbeing';
 import { girlCareer } from './girl-career';
+import { girlDaytrips } from './girl-daytrips';
+import { girlCourts } from './girl-courts';
+import { girlGear } from './girl-gear';
+import { girlHometown } from './girl-hometown';
 import { girlNewYear } from './girl-newyear';
 import { boyPeople } from './boy-people';
 import { boyHobbies } from './boy-hobbies';
@@ -205,6 +209,10 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...girlKeepsakes,
     ...girlWellbeing,
     ...girlCareer,
+    ...girlDaytrips,
+    ...girlCourts,
+    ...girlGear,
+    ...girlHometown,
     ...girlCoreLove,
     ...girlCoreChat,
     ...girlCoreDaily,
