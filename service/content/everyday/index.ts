@@ -140,6 +140,7 @@ import { boyDriving } from './boy-driving';
 import { boySlang } from './boy-slang';
 import { boyKitchen } from './boy-kitchen';
 import { boySky } from './boy-sky';
+import { boyQuiet } from './boy-quiet';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -290,5 +291,6 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...boySlang,
     ...boyKitchen,
     ...boySky,
+    ...boyQuiet,
   ],
 };
