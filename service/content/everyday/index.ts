@@ -80,6 +80,7 @@ import { girlDaytrips } from './girl-daytrips';
 import { girlCourts } from './girl-courts';
 import { girlGear } from './girl-gear';
 import { girlHometown } from './girl-hometown';
+import { girlSlang } from './girl-slang';
 import { girlNewYear } from './girl-newyear';
 import { boyPeople } from './boy-people';
 import { boyHobbies } from './boy-hobbies';
@@ -214,6 +215,7 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...girlCourts,
     ...girlGear,
     ...girlHometown,
+    ...girlSlang,
     ...girlCoreLove,
     ...girlCoreChat,
     ...girlCoreDaily,
