@@ -142,6 +142,7 @@ import { boySlang } from './boy-slang';
 import { boyKitchen } from './boy-kitchen';
 import { boySky } from './boy-sky';
 import { boyQuiet } from './boy-quiet';
+import { boyHousehold } from './boy-household';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -294,5 +295,6 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...boyKitchen,
     ...boySky,
     ...boyQuiet,
+    ...boyHousehold,
   ],
 };
