@@ -6,7 +6,9 @@
  *     median ≤ 120 ms);
  *   - after 50 pages of results: result rows in the document (≤ ~60) and the JS heap (< 80 MB).
  * Run: npm run bench:core. BENCH_DIST: an existing browser build; BENCH_RUNS: runs per figure (≥ 5);
- * BENCH_ENTRIES: corpus size (default 1,000,000).
+ * BENCH_ENTRIES: corpus size (default 1,000,000); BENCH_PARTS: what to measure, of "start,taps,pages"
+ * (default all). BENCH_DIST_BEFORE: a second build, measured tap for tap in turn with the first (a
+ * shared machine's load then weighs on both alike); a table is printed for each.
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -14,7 +16,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
-import { startService } from '../e2e/service';
+import { startService, type RunningService } from '../e2e/service';
 import { openDatabase } from '../service/src/db/open';
 import { dialogueDoc, indexDialogue } from '../service/src/db/search';
 import { corpusDatabase, searchMix } from './corpusDb';
@@ -119,15 +121,11 @@ const TAP_TIMER = `(title) => new Promise((resolve) => {
 })`;
 
 /** Tap on "搜索" (pointer down) to the frame where the word's first entry is drawn. */
-async function searchTaps(page: Page, words: { word: string; title: string }[], rate: number, f: Figures) {
-  const input = page.getByTestId('search-input');
-  const button = page.getByText('搜索', { exact: true });
-  for (const { word, title } of words) {
-    await input.fill(word);
-    const timer = page.evaluate(`(${TAP_TIMER})(${JSON.stringify(title)})`) as Promise<number>;
-    await button.click();
-    f.add('tap "搜索" → results drawn (mixed words)', rate, await timer, 'median ≤ 120');
-  }
+async function searchTap(page: Page, word: string, title: string): Promise<number> {
+  await page.getByTestId('search-input').fill(word);
+  const timer = page.evaluate(`(${TAP_TIMER})(${JSON.stringify(title)})`) as Promise<number>;
+  await page.getByText('搜索', { exact: true }).click();
+  return timer;
 }
 
 const SCROLL_TO_END = `(() => {
@@ -184,37 +182,91 @@ async function manyPages(page: Page, pages: number, rate: number, f: Figures): P
   f.add(`JS heap after ${pages} pages (MB)`, rate, heap.usedSize / 2 ** 20, '< 80');
 }
 
+interface Target {
+  name: string;
+  build: { dist: string; own: boolean };
+  service: RunningService;
+  profile: Record<string, unknown>;
+  f: Figures;
+}
+
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,taps,pages').split(',').map((p: string) => p.trim()));
+
+/** The search page of a signed-in user, throttled by `rate`. */
+async function searchPage(browser: Browser, t: Target, rate: number): Promise<Page> {
+  const context = await returningContext(browser, 0, t.profile);
+  const page = await context.newPage();
+  await throttle(page, rate);
+  await page.goto(t.service.url + '/search_page');
+  await page.getByTestId('search-input').waitFor();
+  return page;
+}
+
+async function measure(browser: Browser, targets: Target[], words: { word: string; title: string }[]) {
+  for (const rate of RATES) {
+    if (PARTS.has('start')) for (const t of targets) await coldStarts(browser, t.service.url, rate, t.f);
+    if (PARTS.has('taps')) {
+      const pages = await Promise.all(targets.map((t) => searchPage(browser, t, rate)));
+      for (const { word, title } of words) {
+        for (const [i, t] of targets.entries()) {
+          t.f.add(
+            'tap "搜索" → results drawn (mixed words)',
+            rate,
+            await searchTap(pages[i], word, title),
+            'median ≤ 120',
+          );
+        }
+      }
+      for (const p of pages) await p.context().close();
+    }
+    if (PARTS.has('pages')) {
+      for (const t of targets) {
+        const page = await searchPage(browser, t, rate);
+        await manyPages(page, PAGES, rate, t.f);
+        await page.context().close();
+      }
+    }
+  }
+}
+
 async function main(): Promise<void> {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'qivara-bench-core-'));
-  const build = browserBuild();
+  const before = process.env.BENCH_DIST_BEFORE;
+  const builds = [
+    ...(before ? [{ name: 'before', build: browserBuild(before) }] : []),
+    { name: before ? 'after' : '', build: browserBuild() },
+  ];
   const corpus = corpusDatabase(work, Number(process.env.BENCH_ENTRIES ?? 1_000_000));
   addPagingEntries(corpus.file);
-  const service = await startService(build.dist, { DB_PATH: corpus.file });
   const browser = await launchChromium(['--disable-gpu', '--no-first-run', '--disable-background-networking']);
-  const f = new Figures();
+  const targets: Target[] = [];
   try {
-    const words = await tapWords(service.url, searchMix(corpus.samples, 400, 23));
-    const phone = '13600' + String(Date.now() % 1_000_000).padStart(6, '0');
-    const profile = await signIn(service.url, service.logFile, phone);
-    for (const rate of RATES) {
-      await coldStarts(browser, service.url, rate, f);
-      const context = await returningContext(browser, 0, profile);
-      const page = await context.newPage();
-      await throttle(page, rate);
-      await page.goto(service.url + '/search_page');
-      await page.getByTestId('search-input').waitFor();
-      await searchTaps(page, words, rate, f);
-      await manyPages(page, PAGES, rate, f);
-      await context.close();
+    for (const [i, { name, build }] of builds.entries()) {
+      const service = await startService(build.dist, { DB_PATH: corpus.file });
+      const phone = '1360' + String(i) + String(Date.now() % 1_000_000).padStart(6, '0');
+      targets.push({
+        name,
+        build,
+        service,
+        profile: await signIn(service.url, service.logFile, phone),
+        f: new Figures(),
+      });
     }
-    f.print(`Core loop at ${(corpus.samples.length * 97).toLocaleString()} entries (${words.length} words per rate)`);
+    const words = await tapWords(targets[0].service.url, searchMix(corpus.samples, 400, 23));
+    await measure(browser, targets, words);
+    const size = (corpus.samples.length * 97).toLocaleString();
+    for (const t of targets) {
+      t.f.print(`Core loop at ${size} entries (${words.length} words per rate)${t.name ? ` (${t.name})` : ''}`);
+    }
   } finally {
     await browser.close();
-    service.child.kill('SIGTERM');
-    await new Promise((r) => setTimeout(r, 300));
+    for (const t of targets) {
+      t.service.child.kill('SIGTERM');
+      await new Promise((r) => setTimeout(r, 300));
+      fs.rmSync(t.service.dir, { recursive: true, force: true });
+      if (t.build.own) fs.rmSync(t.build.dist, { recursive: true, force: true });
+    }
     fs.rmSync(work, { recursive: true, force: true });
-    fs.rmSync(service.dir, { recursive: true, force: true });
-    if (build.own) fs.rmSync(build.dist, { recursive: true, force: true });
   }
 }
 

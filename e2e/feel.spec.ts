@@ -39,6 +39,48 @@ test.describe('phone feel', () => {
     await expectFingerSized(page.getByTestId('search-reply-line').first());
   });
 
+  test('a reply is copied by a tap or a key on its line or icon, never by a drag that ends where it began', async ({
+    page,
+    app,
+  }) => {
+    // the copies are recorded, not written: browsers on this machine share one clipboard
+    await page.addInitScript(() => {
+      const w = window as unknown as { __copies: string[] };
+      w.__copies = [];
+      navigator.clipboard.writeText = (t: string) => Promise.resolve(void w.__copies.push(t));
+    });
+    await openSearch(page, app);
+    await page.getByTestId('search-input').fill('在吗');
+    await page.getByText('搜索', { exact: true }).click();
+    const texts = page.getByTestId('search-reply-text');
+    await expect(texts.nth(1)).toBeVisible();
+    const [first, second] = [await texts.nth(0).innerText(), await texts.nth(1).innerText()];
+    const line = page.getByTestId('search-reply-line').first();
+    const box = (await line.boundingBox())!;
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+
+    const gestures: [string, () => Promise<void>][] = [
+      [
+        'a pull down and back on the first line',
+        async () => {
+          await page.mouse.move(at.x, at.y);
+          await page.mouse.down();
+          await page.mouse.move(at.x, at.y + 80, { steps: 8 });
+          await page.mouse.move(at.x, at.y, { steps: 8 });
+          await page.mouse.up();
+        },
+      ],
+      ['a tap on the first line', () => line.click()],
+      ['a tap on the second icon', () => page.getByTestId('search-copy').nth(1).click()],
+      ['Enter on the first icon', () => page.getByTestId('search-copy').first().press('Enter')],
+    ];
+    for (const [, gesture] of gestures) await gesture();
+    // a copy from the drag would come first and spoil the order
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __copies: string[] }).__copies))
+      .toEqual([first, second, first]);
+  });
+
   test('an empty result offers a shorter wording and the recommended words, a tap searching one', async ({
     page,
     app,

@@ -1,27 +1,23 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CateChatContent } from '../../../bean/CateChatContent';
-import type { LibCateDetailBean } from '../../../bean/LibCateDetailBean';
-import { CommonUtil } from '../../../util/CommonUtil';
 import { AssetImg } from '../../../widgets/AssetImg';
 import { MyDivider } from '../../../widgets/MyDivider';
 import { hitArea } from '../../../widgets/hitArea';
 import { palette } from '../../../style/AppColors';
+import {
+  AVATAR,
+  COPY_HINT,
+  COPY_ICON,
+  copyReply,
+  searchAvatar,
+  type SearchQuestionRowProps,
+  type SearchReplyRowProps,
+  type SearchResultItemProps,
+} from './searchRow';
 
-/** The avatar picture of a speaker number (0 girl, 1 boy, 2 narration). */
-export function searchAvatar(gender: number | undefined): string {
-  return 'home/ic_search_item_' + String(gender ?? 0) + '_avatar.png';
-}
-
-const AVATAR = 34;
-
-export interface SearchQuestionRowProps {
-  /** The other person's line. */
-  title: string | undefined;
-  /** The speaker of the line; picks the avatar. */
-  questionGender: number;
-}
+export { searchAvatar };
+export type { SearchQuestionRowProps, SearchReplyRowProps, SearchResultItemProps };
 
 /** The question row: what the other person said, in bold. */
 export const SearchQuestionRow = memo(function SearchQuestionRow({ title, questionGender }: SearchQuestionRowProps) {
@@ -35,16 +31,10 @@ export const SearchQuestionRow = memo(function SearchQuestionRow({ title, questi
   );
 });
 
-export interface SearchReplyRowProps {
-  line: CateChatContent;
-  /** What the copy icon does with the line's text; copies it with the copy toast by default. */
-  onCopy?: (text: string) => void;
-}
-
 /** One reply: avatar, text and the copy icon. A tap on the line or on the icon copies it. */
 export const SearchReplyRow = memo(function SearchReplyRow({ line, onCopy }: SearchReplyRowProps) {
   const text = line.content ?? '';
-  const copy = () => (onCopy ? onCopy(text) : void CommonUtil.copyData(text));
+  const copy = () => copyReply(text, onCopy);
   return (
     <View style={styles.row}>
       <AssetImg path={searchAvatar(line.gander)} width={AVATAR} height={AVATAR} />
@@ -52,7 +42,7 @@ export const SearchReplyRow = memo(function SearchReplyRow({ line, onCopy }: Sea
         testID="search-reply-line"
         accessibilityRole="button"
         accessibilityLabel={text}
-        accessibilityHint="点按复制这条回复"
+        accessibilityHint={COPY_HINT}
         style={styles.line}
         onPress={copy}
       >
@@ -67,18 +57,11 @@ export const SearchReplyRow = memo(function SearchReplyRow({ line, onCopy }: Sea
         style={styles.copy}
         onPress={copy}
       >
-        <AssetImg path="home/ic_search_item_copy.png" width={20} height={20} />
+        <AssetImg path={COPY_ICON} width={20} height={20} />
       </Pressable>
     </View>
   );
 });
-
-export interface SearchResultItemProps {
-  item: LibCateDetailBean;
-  onCopy?: (text: string) => void;
-  /** Draw the separator bar under the block (default true). */
-  separator?: boolean;
-}
 
 /** One dialogue entry as the search shows it: the question, its replies, a separator bar. */
 export const SearchResultItem = memo(function SearchResultItem({
