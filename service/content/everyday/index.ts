@@ -143,6 +143,7 @@ import { boyKitchen } from './boy-kitchen';
 import { boySky } from './boy-sky';
 import { boyQuiet } from './boy-quiet';
 import { boyHousehold } from './boy-household';
+import { boyMishaps } from './boy-mishaps';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -296,5 +297,6 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...boySky,
     ...boyQuiet,
     ...boyHousehold,
+    ...boyMishaps,
   ],
 };
