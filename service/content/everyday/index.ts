@@ -144,6 +144,7 @@ import { boySky } from './boy-sky';
 import { boyQuiet } from './boy-quiet';
 import { boyHousehold } from './boy-household';
 import { boyMishaps } from './boy-mishaps';
+import { boySemester } from './boy-semester';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -298,5 +299,6 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...boyQuiet,
     ...boyHousehold,
     ...boyMishaps,
+    ...boySemester,
   ],
 };
