@@ -86,7 +86,7 @@ export const EQUIVALENTS: readonly (readonly string[])[] = [
   ['对不起', '抱歉', '我错了', '不好意思', '原谅', 'sorry'],
   ['谢谢', '谢啦', '感谢', '多谢', 'thanks', 'thx'],
   ['吃醋', '醋', '酸了'],
-  ['羡慕', '柠檬精', '酸了'],
+  ['羡慕', '柠檬精'],
   ['异地', '异地恋'],
   ['生日', '生日快乐'],
   ['礼物', '送什么'],
@@ -103,8 +103,8 @@ export const EQUIVALENTS: readonly (readonly string[])[] = [
   ['做朋友', '当朋友', '普通朋友'],
   ['好人', '好人卡'],
   ['不合适', '合适'],
-  ['分手', '分开', '散了吧', '好聚好散', '到此为止', '一别两宽'],
-  ['拉黑', '屏蔽', '删了', '删好友', '取关', '删除'],
+  ['分手', '分开'],
+  ['拉黑', '删了', '删好友', '取关', '删除'],
   ['尴尬', '社死'],
   ['渣男', '渣女', '渣'],
   ['成绩', '分数'],
@@ -158,6 +158,12 @@ export const REWRITES: Readonly<Record<string, string>> = {
   恩恩: '嗯嗯',
   安安: '安',
   尊嘟假嘟: '真的假的',
+  // ways of saying it is over, read as the plain word: as equivalents, these rarer words would
+  // outrank 分手 itself
+  散了吧: '分手吧',
+  到此为止: '分手',
+  一别两宽: '分手',
+  好聚好散: '分手',
   // "X 成狗" is "very X", not a dog
   困成狗: '困死',
   冻成狗: '冻死',
