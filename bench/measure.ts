@@ -80,11 +80,11 @@ export class Figures {
 
 /**
  * In-page test (as text: the TypeScript loader adds helpers the page lacks): every selector is
- * in the document and rendered (a page built out of sight, under another, does not count), and
+ * in the document and shown (a page built out of sight, under another, does not count), and
  * every picture that is at least partly on screen has loaded.
  */
 export const DRAWN_TEST = `(selectors) => {
-  const shown = (el) => el !== null && el.checkVisibility();
+  const shown = (el) => el !== null && el.checkVisibility({ visibilityProperty: true });
   if (!selectors.every((s) => shown(document.querySelector(s)))) return false;
   const vw = window.innerWidth, vh = window.innerHeight;
   for (const img of Array.from(document.images)) {

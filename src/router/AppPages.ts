@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { MainPage } from '../ui/main/MainPage';
+import { MainPage } from '../ui/main/MainRoute';
 import { SplashPage } from '../ui/splash/SplashPage';
 import {
   AccountManagePage,

@@ -12,6 +12,7 @@ import { log } from '../../util/log';
 import { registerDialogContents } from '../dialog/dialogContents';
 import { GuidePageDialog } from './GuidePageDialog';
 import { MainTabBar } from './MainTabBar';
+import { MAIN_PAGE_ID } from '../../router/outOfSight';
 import { buildTabs } from './tabs';
 import { TabPager } from './TabPager';
 import { palette } from '../../style/AppColors';
@@ -29,7 +30,7 @@ export const MainPage = observer(function MainPage(_props: PageProps) {
   // the next page a user opens from here should not wait for its code
   useEffect(preloadLikelyPages, []);
   return (
-    <View testID="main-page" style={styles.page}>
+    <View testID="main-page" nativeID={MAIN_PAGE_ID} style={styles.page}>
       <TabPager tabs={tabs} controller={c.pageController} current={c.currentIndex} />
       <MainTabBar tabs={tabs} currentIndex={c.currentIndex} theme={theme} onTap={c.onTabTap} />
     </View>

@@ -5,8 +5,10 @@ import { askFeedAhead } from '../../api/feedAhead';
 import { BaseController } from '../../base/BaseController';
 import { dialogs } from '../../base/dialogs';
 import { Config } from '../../const/Config';
+import { loadMainPageInSlices } from '../../mainPageInSlices';
 import { GenderMode } from '../../db/GenderMode';
 import { mainShown } from '../../router/mainShown';
+import { outOfSight } from '../../router/outOfSight';
 import { Routes } from '../../router/routes';
 import { navigationRef, RouteUtil } from '../../router/RouteUtil';
 import { log } from '../../util/log';
@@ -49,6 +51,7 @@ export class SplashController extends BaseController {
     this.__timers.forEach(clearTimeout);
     this.__timers = [];
     // a main page built under the splash must not keep its prompts waiting
+    outOfSight.end();
     mainShown.show();
     super.onClose();
   }
@@ -63,7 +66,7 @@ export class SplashController extends BaseController {
       void askFeedAhead();
       this.next();
       // once the splash is drawn, the main page is built under it in the second it shows
-      requestAnimationFrame(() => this.later(0, () => this.buildMainUnder()));
+      requestAnimationFrame(() => this.later(0, () => loadMainPageInSlices(() => this.buildMainUnder())));
     } else void this.showAgreeDialog();
   }
 
@@ -77,6 +80,7 @@ export class SplashController extends BaseController {
     const routes = navigationRef.getRootState()?.routes ?? [];
     if (routes.length !== 1 || routes[0].name !== Routes.splash) return;
     mainShown.hold();
+    outOfSight.begin();
     navigationRef.dispatch(CommonActions.preload(Routes.main));
   }
 
@@ -95,6 +99,7 @@ export class SplashController extends BaseController {
       const main = { name: Routes.main, key: built?.key };
       navigationRef.dispatch(CommonActions.reset({ index: kept.length, routes: [main, ...kept] }));
     }
+    outOfSight.end();
     mainShown.show();
   }
 

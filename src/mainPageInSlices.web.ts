@@ -1,0 +1,27 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each slice is required in its own task */
+import { runInSlices } from './slices';
+
+/** The main page's modules, in the order they build on each other. */
+const SLICES: (() => unknown)[] = [
+  () => require('./ui/home/tab/HomeHeadContent'),
+  () => require('./ui/home/tab/HomeSections'),
+  () => require('./ui/home/tab/HomePage'),
+  () => require('./ui/main/MainPage'),
+];
+
+let loaded = false;
+
+/**
+ * Runs the main page's modules in slices (once), then `then`. They are not among the first
+ * modules: the splash runs them while it shows, before it builds the main page.
+ */
+export function loadMainPageInSlices(then: () => void): void {
+  if (loaded) {
+    then();
+    return;
+  }
+  runInSlices(SLICES, () => {
+    loaded = true;
+    then();
+  });
+}
