@@ -145,6 +145,7 @@ import { boyQuiet } from './boy-quiet';
 import { boyHousehold } from './boy-household';
 import { boyMishaps } from './boy-mishaps';
 import { boySemester } from './boy-semester';
+import { boyFeelings } from './boy-feelings';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -300,5 +301,6 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...boyHousehold,
     ...boyMishaps,
     ...boySemester,
+    ...boyFeelings,
   ],
 };
