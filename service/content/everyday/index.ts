@@ -81,6 +81,9 @@ import { girlCourts } from './girl-courts';
 import { girlGear } from './girl-gear';
 import { girlHometown } from './girl-hometown';
 import { girlSlang } from './girl-slang';
+import { girlRides } from './girl-rides';
+import { girlTeam } from './girl-team';
+import { girlCheckups } from './girl-checkups';
 import { girlNewYear } from './girl-newyear';
 import { boyPeople } from './boy-people';
 import { boyHobbies } from './boy-hobbies';
@@ -220,6 +223,9 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...girlGear,
     ...girlHometown,
     ...girlSlang,
+    ...girlRides,
+    ...girlTeam,
+    ...girlCheckups,
     ...girlCoreLove,
     ...girlCoreChat,
     ...girlCoreDaily,
