@@ -16,6 +16,7 @@ import { startService } from '../e2e/service';
 import { corpusDatabase, searchMix } from './corpusDb';
 import { postForm, signIn } from './lib';
 import { hardWords, slowestSearches } from './loadWorst';
+import { askLoop, memoryCell } from './loopStats';
 
 const CONNECTIONS = 50;
 const SECONDS = Math.min(20, Number(process.env.BENCH_SECONDS ?? 15));
@@ -83,6 +84,7 @@ async function main(): Promise<void> {
   const service = await startService(work, {
     DB_PATH: corpus.file,
     RATE_LIMIT_PER_MINUTE: String(1e9),
+    LOOP_REPORT: '1',
     LOGIN_LIMIT_PER_MINUTE: '1000',
     ...(process.env.BENCH_PROFILE ? { CPU_PROFILE: path.resolve(process.env.BENCH_PROFILE) } : {}),
   });
@@ -106,7 +108,8 @@ async function main(): Promise<void> {
     ];
     console.log(`\n${CONNECTIONS} connections, ${SECONDS} s per case, loopback (target: ≥ 1500 req/s, p99 ≤ 50 ms)`);
     console.log(
-      `  ${'case'.padEnd(30)}${'req/s'.padStart(9)}${'p50 ms'.padStart(9)}${'p99 ms'.padStart(9)}${'max ms'.padStart(9)}${'errors'.padStart(9)}`,
+      `  ${'case'.padEnd(30)}${'req/s'.padStart(9)}${'p50 ms'.padStart(9)}${'p99 ms'.padStart(9)}${'max ms'.padStart(9)}` +
+        `${'errors'.padStart(9)}  | service loop: ${'p99 ms'.padStart(6)}${'max ms'.padStart(8)}${'GC ms'.padStart(8)}${'GC max'.padStart(8)}`,
     );
     // a running service has its code compiled: warm it up on words the measured mixes do not hold
     await autocannon({
@@ -119,6 +122,7 @@ async function main(): Promise<void> {
     for (const c of cases.filter(
       (k) => wanted.length === 0 || wanted.some((w: string) => k.name.startsWith(w.trim())),
     )) {
+      await askLoop(service);
       const r = await autocannon({
         url: service.url,
         connections: CONNECTIONS,
@@ -126,11 +130,15 @@ async function main(): Promise<void> {
         requests: c.requests,
       });
       const errors = r.errors + r.timeouts + r.non2xx;
+      const { loop } = await askLoop(service);
       console.log(
         `  ${c.name.padEnd(30)}${r.requests.average.toFixed(0).padStart(9)}${String(r.latency.p50).padStart(9)}` +
-          `${String(r.latency.p99).padStart(9)}${String(r.latency.max).padStart(9)}${String(errors).padStart(9)}`,
+          `${String(r.latency.p99).padStart(9)}${String(r.latency.max).padStart(9)}${String(errors).padStart(9)}  | ` +
+          `${''.padEnd(14)}${String(loop.p99).padStart(6)}${String(loop.max).padStart(8)}${String(loop.gcMs).padStart(8)}` +
+          `${String(loop.gcMaxMs).padStart(8)}`,
       );
     }
+    await askLoop(service);
     const worst = await slowestSearches(service.url, [
       ...hardWords(corpus.samples),
       ...searchMix(corpus.samples, 2000, 31),
@@ -141,9 +149,13 @@ async function main(): Promise<void> {
         [...word].length > 24 ? `${[...word].slice(0, 24).join('')}… (${[...word].length} characters)` : word;
       console.log(`  ${ms.toFixed(1).padStart(7)} ms  mode ${mode}  ${JSON.stringify(shown)}`);
     }
-    const status = fs.readFileSync(`/proc/${service.child.pid}/status`, 'utf8');
-    const rss = Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? 0);
-    console.log(`\nservice resident memory at the end: ${Math.round(rss / 1024)} MB`);
+    const { loop, memory } = await askLoop(service);
+    console.log(
+      `  the service's loop meanwhile: held at most ${loop.max} ms, garbage collection at most ${loop.gcMaxMs} ms`,
+    );
+    console.log(`\nservice resident memory at the end: ${memory.rss} MB`);
+    console.log(`  service thread: ${memoryCell(memory.main)}`);
+    memory.threads.forEach((m, i) => console.log(`  search thread ${i + 1}: ${memoryCell(m)}`));
   } finally {
     service.child.kill('SIGTERM');
     await new Promise((r) => setTimeout(r, 500));

@@ -2,7 +2,7 @@
  * The local content service: `npm run service` (or `npm start`, which builds the app first).
  * Settings: PORT (8080), HOST (127.0.0.1), DB_PATH, MEDIA_DIR, DIST_DIR (dist), DEV_LOGIN ("1"
  * turns on the development logins), PUBLIC_URL, LOG_LEVEL, SEARCH_THREADS, the limits of config.ts and the
- * version settings of routes/version.ts; CPU_PROFILE (profile.ts).
+ * version settings of routes/version.ts; CPU_PROFILE (profile.ts), LOOP_REPORT (loopReport.ts).
  */
 import os from 'node:os';
 import path from 'node:path';
@@ -13,6 +13,7 @@ import { mediaIsCurrent, generateMedia } from './media/render';
 import { DEFAULT_DB_PATH, DEFAULT_MEDIA_DIR } from './paths';
 import { applyVersionEnv } from './routes/version';
 import { ensureContent } from './seed/ensure';
+import { startLoopReport } from './loopReport';
 import { startProfile } from './profile';
 import { buildServer } from './server';
 
@@ -69,6 +70,7 @@ async function main(): Promise<void> {
   await app.listen({ port, host });
   // requests only, not the start
   stopProfile = startProfile(env.CPU_PROFILE);
+  if (env.LOOP_REPORT === '1') startLoopReport((line) => console.log(line));
   console.log(
     `[service] listening on http://${host}:${port}${env.DEV_LOGIN === '1' ? ' (development logins on)' : ''}`,
   );

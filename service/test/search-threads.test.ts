@@ -7,6 +7,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { openDatabase, setSetting, type DB } from '../src/db/open';
 import { ok, okJson } from '../src/envelope';
+import { startLoopReport } from '../src/loopReport';
 import { buildIndexes } from '../src/db/search';
 import { Lru } from '../src/search/lru';
 import { analyse } from '../src/search/query';
@@ -68,6 +69,19 @@ describe('search threads', () => {
     for (const [i, [word, mode, offset]] of asked.entries()) {
       assert.equal(pages[i], await local.page(word, mode, 10, offset));
     }
+  });
+
+  it('tell their memory when the service reports it', async () => {
+    const lines: string[] = [];
+    const stop = startLoopReport((l) => lines.push(l));
+    process.emit('SIGUSR2', 'SIGUSR2');
+    while (!lines.some((l) => l.startsWith('[memory] '))) await new Promise((r) => setTimeout(r, 10));
+    stop();
+    const { threads } = JSON.parse(lines.find((l) => l.startsWith('[memory] '))!.slice(9)) as {
+      threads: { heapTotal: number }[];
+    };
+    assert.equal(threads.length, 2);
+    for (const t of threads) assert.ok(t.heapTotal > 0);
   });
 
   it('keep answering from the old index while a reseed is built, then from the new', async () => {

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 
 import type { BuiltIndexes } from '../db/search';
+import type { ThreadMemory } from '../loopReport';
 import type { IndexParts } from './parts';
 import type { Query } from './query';
 import type { FromThread, PageAsk, ThreadData } from './threadMessages';
@@ -112,6 +113,18 @@ export class SearchPool {
       thread.pages.set(ask.id, { resolve, reject });
       thread.worker.postMessage(ask);
     });
+  }
+
+  /** Each live thread's memory. */
+  memory(): Promise<ThreadMemory[]> {
+    return Promise.all(
+      this.threads
+        .filter((t) => !t.failure)
+        .map(async (t) => {
+          t.worker.postMessage({ type: 'memory' });
+          return (await t.next('memory')).memory;
+        }),
+    );
   }
 
   async close(): Promise<void> {

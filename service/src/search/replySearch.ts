@@ -7,6 +7,7 @@
 import { rowsByIds } from '../db/rows';
 import { buildIndexes, type BuiltIndexes, contentVersion } from '../db/search';
 import type { DB } from '../db/open';
+import { reportThreads } from '../loopReport';
 import { Pager } from './pager';
 import { EXACT_SIZE } from './parts';
 import { buildOnThread, SearchPool } from './pool';
@@ -65,7 +66,10 @@ export class ReplySearch {
     const built = file ? await buildOnThread(file) : buildIndexes(this.db);
     this.local.load(built.parts);
     if (file && this.threads > 0 && built.stats.entries > this.poolFrom) {
-      this.pool ??= await SearchPool.start(this.threads, file, this.onError);
+      if (!this.pool) {
+        const pool = (this.pool = await SearchPool.start(this.threads, file, this.onError));
+        reportThreads(() => pool.memory());
+      }
       await this.pool.load(built.parts);
     }
     this.version = built.version;

@@ -8,6 +8,7 @@ import Database from 'better-sqlite3';
 import { parentPort, workerData } from 'node:worker_threads';
 
 import { rowsByIds } from '../db/rows';
+import { threadMemory } from '../loopReport';
 import { Pager } from './pager';
 import type { ThreadData, ToSearchThread } from './threadMessages';
 
@@ -21,6 +22,10 @@ if (port && data.role === 'search') {
     if (m.type === 'load') {
       pager.load(m.parts);
       port.postMessage({ type: 'loaded' });
+      return;
+    }
+    if (m.type === 'memory') {
+      port.postMessage({ type: 'memory', memory: threadMemory() });
       return;
     }
     try {

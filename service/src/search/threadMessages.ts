@@ -1,5 +1,6 @@
 /** What the service and its search threads say to each other. */
 import type { BuiltIndexes } from '../db/search';
+import type { ThreadMemory } from '../loopReport';
 import type { IndexParts } from './parts';
 import type { Query } from './query';
 
@@ -14,10 +15,11 @@ export interface PageAsk {
   offset: number;
 }
 
-export type ToSearchThread = { type: 'load'; parts: IndexParts[] } | PageAsk;
+export type ToSearchThread = { type: 'load'; parts: IndexParts[] } | { type: 'memory' } | PageAsk;
 
 export type FromThread =
   | { type: 'ready' }
   | { type: 'loaded' }
+  | { type: 'memory'; memory: ThreadMemory }
   | { type: 'built'; built: BuiltIndexes }
   | { type: 'page'; id: number; json?: string; error?: string };

@@ -1,0 +1,82 @@
+/**
+ * LOOP_REPORT=1: the service watches how long its own event loop is held between turns and how
+ * long garbage collection stops it. On SIGUSR2 it prints what it saw since the previous report as
+ * one line, "[loop] " and JSON (milliseconds), and starts counting again, then the memory of
+ * each of its threads as "[memory] " and JSON (megabytes); the load benchmark asks for both per case.
+ */
+import { monitorEventLoopDelay, PerformanceObserver } from 'node:perf_hooks';
+
+export interface LoopReport {
+  /** how late a 1 ms timer ran: the loop's longest hold is about `max` */
+  p50: number;
+  p99: number;
+  max: number;
+  gcs: number;
+  gcMs: number;
+  gcMaxMs: number;
+}
+
+const ms = (ns: number) => Math.round(ns / 1e4) / 100;
+const mb = (bytes: number) => Math.round(bytes / 2 ** 20);
+
+/** A thread's memory: its heap, and what its buffers hold outside the heap. */
+export interface ThreadMemory {
+  heapTotal: number;
+  heapUsed: number;
+  external: number;
+  arrayBuffers: number;
+}
+
+export function threadMemory(): ThreadMemory {
+  const m = process.memoryUsage();
+  return {
+    heapTotal: mb(m.heapTotal),
+    heapUsed: mb(m.heapUsed),
+    external: mb(m.external),
+    arrayBuffers: mb(m.arrayBuffers),
+  };
+}
+
+/** Where the other threads' memory is asked (the search threads', once they run). */
+const otherThreads: (() => Promise<ThreadMemory[]>)[] = [];
+export function reportThreads(ask: () => Promise<ThreadMemory[]>): void {
+  otherThreads.push(ask);
+}
+
+export function startLoopReport(print: (line: string) => void): () => void {
+  const delay = monitorEventLoopDelay({ resolution: 1 });
+  delay.enable();
+  let gc = { gcs: 0, gcMs: 0, gcMaxMs: 0 };
+  const observer = new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      gc.gcs++;
+      gc.gcMs += e.duration;
+      gc.gcMaxMs = Math.max(gc.gcMaxMs, e.duration);
+    }
+  });
+  observer.observe({ entryTypes: ['gc'] });
+  const report = () => {
+    const r: LoopReport = {
+      p50: ms(delay.percentile(50)),
+      p99: ms(delay.percentile(99)),
+      max: ms(delay.max),
+      gcs: gc.gcs,
+      gcMs: Math.round(gc.gcMs),
+      gcMaxMs: Math.round(gc.gcMaxMs * 10) / 10,
+    };
+    print(`[loop] ${JSON.stringify(r)}`);
+    delay.reset();
+    gc = { gcs: 0, gcMs: 0, gcMaxMs: 0 };
+    void Promise.all(otherThreads.map((ask) => ask().catch(() => []))).then((others) =>
+      print(
+        `[memory] ${JSON.stringify({ rss: mb(process.memoryUsage.rss()), main: threadMemory(), threads: others.flat() })}`,
+      ),
+    );
+  };
+  process.on('SIGUSR2', report);
+  return () => {
+    process.off('SIGUSR2', report);
+    delay.disable();
+    observer.disconnect();
+  };
+}
