@@ -74,10 +74,14 @@ async function returningContext(
   return context;
 }
 
-/** Milliseconds from the navigation's start to the first frame that holds the selector. */
+/**
+ * Milliseconds from the navigation's start to the first frame that shows the selector (one built
+ * out of sight, under the splash, does not count).
+ */
 function drawnAt(page: Page, selector: string): Promise<number> {
   const fn = `new Promise((resolve) => {
-    const check = () => (document.querySelector(${JSON.stringify(selector)}) ? resolve(performance.now()) : requestAnimationFrame(check));
+    const shown = () => document.querySelector(${JSON.stringify(selector)})?.checkVisibility({ visibilityProperty: true });
+    const check = () => (shown() ? resolve(performance.now()) : requestAnimationFrame(check));
     check();
   })`;
   return page.evaluate(fn) as Promise<number>;
