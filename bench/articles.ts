@@ -15,18 +15,16 @@ import { Figures, RATES, throttle } from './measure';
 
 const RUNS = Math.max(5, Number(process.env.RUNS ?? 12));
 
-/**
- * Arms an in-page timer: it starts at the next click and stops on the first frame after a body
- * with text other than `previous` is in the document.
- */
 // In-page code goes as text: the TypeScript loader adds helpers to functions that the page lacks.
 const ARM_TIMER = `(prev) => {
   window.__opened = new Promise((resolve) => {
     let t0 = 0;
     document.addEventListener('click', () => (t0 = performance.now()), { capture: true, once: true });
     const observer = new MutationObserver(() => {
-      const bodies = Array.from(document.querySelectorAll('[data-testid="article-body"]'));
-      const body = bodies.find((b) => b.offsetParent !== null && b.innerText.trim() !== '' && b.innerText !== prev);
+      // the current article's body, or the next one's while it slides in: on screen, with new text
+      const bodies = Array.from(document.querySelectorAll('[data-testid^="article-body"]'));
+      const onScreen = (b) => { const r = b.getBoundingClientRect(); return r.top < innerHeight && r.bottom > 0; };
+      const body = bodies.find((b) => b.offsetParent !== null && onScreen(b) && b.innerText.trim() !== '' && b.innerText !== prev);
       if (!body || !t0) return;
       observer.disconnect();
       requestAnimationFrame(() => resolve(performance.now() - t0));
@@ -37,17 +35,16 @@ const ARM_TIMER = `(prev) => {
 
 /**
  * Arms an in-page timer: it starts at the next click and stops on the first frame after a body
- * with text other than `previous` is in the document.
+ * with text other than `previous` is on screen.
  */
 function armTimer(page: Page, previous: string): Promise<void> {
   return page.evaluate(`(${ARM_TIMER})(${JSON.stringify(previous)})`) as Promise<void>;
 }
 
 const opened = (page: Page) => page.evaluate('window.__opened') as Promise<number>;
-const bodyText = (page: Page) =>
-  page.evaluate(
-    `(Array.from(document.querySelectorAll('[data-testid="article-body"]')).find((x) => x.offsetParent !== null) || { innerText: '' }).innerText`,
-  ) as Promise<string>;
+/** The current article's body text (as text, for the page). */
+const BODY_TEXT = `() => (Array.from(document.querySelectorAll('[data-testid="article-body"]')).find((x) => x.offsetParent !== null) || { innerText: '' }).innerText`;
+const bodyText = (page: Page) => page.evaluate(`(${BODY_TEXT})()`) as Promise<string>;
 
 /** The other way of drawing an article: the same document in a sandboxed frame, to the frame's load. */
 const IFRAME_TIMES = `async (list) => {
@@ -106,9 +103,12 @@ async function openRow(t: Target, rate: number, run: number): Promise<void> {
 /** On an article: 下一篇, timed to the next body. */
 async function nextArticle(t: Target, rate: number): Promise<void> {
   const page = t.page!;
-  await armTimer(page, await bodyText(page));
+  const previous = await bodyText(page);
+  await armTimer(page, previous);
   await page.getByText('下一篇').click();
   t.f.add('下一篇 → next article body drawn', rate, await opened(page));
+  // the next tap is made on the settled page, as a reader would
+  await page.waitForFunction(`(${BODY_TEXT})() !== ${JSON.stringify(previous)}`);
 }
 
 async function main(): Promise<void> {

@@ -148,6 +148,42 @@ describe('moving through the list', () => {
     },
   );
 
+  it('draws the neighbour sliding in with its body once in, and settles on it with no loading between', async () => {
+    const c = await open({ id: '2', type: Constant.DETAIL_CASE_LIST, beanList: entries });
+    request.mockClear();
+    c.toNext();
+    await flush();
+    expect([c.incomingHtml(1), c.incomingHtml(2), c.incomingHtml(3)].map((h) => h.includes('正文3'))).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    c.onPageChanged(2);
+    expect(c.bodyState).toBe('ready');
+    expect(c.htmlData).toContain('正文3');
+    await flush();
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(c.incomingHtml(2)).toBe('');
+  });
+
+  it.each([
+    ['comes after the page settled', true],
+    ['is a refusal', false],
+  ])('a slide whose answer %s asks once, and the settled page shows what it says', async (_n, good) => {
+    const c = await open({ id: '2', type: Constant.DETAIL_CASE_LIST, beanList: entries });
+    let release!: (v: unknown) => void;
+    answer = () => new Promise((r) => (release = r));
+    request.mockClear();
+    c.toPre();
+    c.onPageChanged(0);
+    expect(c.bodyState).toBe('loading');
+    release(good ? detail(1) : { status: 0, message: '案例不存在或已下架', data: [] });
+    await flush();
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(c.bodyState).toBe(good ? 'ready' : 'failed');
+    expect(c.incomingHtml(0)).toBe('');
+  });
+
   it('drops the answer of an article the user has already left', async () => {
     const held = new Map<string, (v: unknown) => void>();
     const c = await open({ id: '1', type: Constant.DETAIL_CASE_LIST, beanList: entries });

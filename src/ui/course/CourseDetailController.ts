@@ -14,7 +14,7 @@ import { RouteUtil } from '../../router/RouteUtil';
 import { MainTab } from '../../router/tabs';
 import { toggleCollect } from '../../util/collect';
 import { articleHtml } from './articleHtml';
-import { readArticle, readArticleAhead } from '../../api/articleRequest';
+import { readArticle, type ArticleAnswer } from '../../api/articleRequest';
 import { SlideController } from './SlideController';
 
 export interface ArticleHeading {
@@ -47,6 +47,8 @@ export class CourseDetailController extends BaseController {
   isCollect = false;
   detailBean = ArticleDetailBean.empty();
   bodyState: BodyState = 'loading';
+  /** The article a button slide is heading for, with its body once that is in. */
+  incoming: { id: string; html: string } | null = null;
   readonly pageController = new SlideController();
 
   private __started = false;
@@ -55,10 +57,12 @@ export class CourseDetailController extends BaseController {
   private __taps = 0;
   /** The last mark known per article (from its detail or the user's taps), kept while it loads. */
   private readonly __marks = new Map<string, boolean>();
+  /** The answer for the article a slide is heading for, taken by its page when it settles there. */
+  private __incoming: { id: string; answer: Promise<ArticleAnswer> } | null = null;
 
   constructor(private readonly __args: RouteArgs = {}) {
     super();
-    this.makeObservable(['beanList', 'detailBean', 'heading']);
+    this.makeObservable(['beanList', 'detailBean', 'heading', 'incoming']);
   }
 
   get isCase(): boolean {
@@ -113,7 +117,7 @@ export class CourseDetailController extends BaseController {
     }
     const current = this.__newest.begin();
     const taps = this.__taps;
-    const answer = await readArticle(this.isCase, id);
+    const answer = await (this.takeIncoming(id) ?? readArticle(this.isCase, id));
     // an answer for an article the user has already left is not shown
     if (!current() || id !== this.id || this.isClosed) return;
     const detail = dataOr(answer, null);
@@ -139,6 +143,18 @@ export class CourseDetailController extends BaseController {
     this.bodyState = 'ready';
   }
 
+  private takeIncoming(id: string): Promise<ArticleAnswer> | undefined {
+    const incoming = this.__incoming;
+    this.__incoming = null;
+    return incoming?.id === id ? incoming.answer : undefined;
+  }
+
+  /** The body to draw on page `index` while it is not the current one: the article sliding in. */
+  incomingHtml(index: number): string {
+    const entry = this.beanList[index];
+    return entry && this.incoming?.id === String(entry.id) ? this.incoming.html : '';
+  }
+
   /** The pager has settled on a page. */
   onPageChanged(index: number): void {
     this.pageController.settled();
@@ -152,11 +168,14 @@ export class CourseDetailController extends BaseController {
     if (!entry) return;
     this.id = String(entry.id);
     this.buildHeading();
-    // never show the previous article's body or mark under the new heading
-    this.htmlData = '';
+    // never show the previous article's body or mark under the new heading; the body drawn
+    // while sliding in stays
+    const shown = this.incoming?.id === this.id ? this.incoming.html : '';
+    this.incoming = null;
+    this.htmlData = shown;
     this.detailBean = ArticleDetailBean.empty();
     this.isCollect = this.__marks.get(this.id) ?? false;
-    this.bodyState = 'loading';
+    this.bodyState = shown ? 'ready' : 'loading';
     void this.loadData();
   }
 
@@ -175,10 +194,24 @@ export class CourseDetailController extends BaseController {
     if (this.currentIndex < this.beanList.length - 1) this.slideTo(this.currentIndex + 1);
   }
 
-  /** The neighbour's detail is asked for as the slide starts, so it is there when the slide ends. */
+  /**
+   * The neighbour's detail is asked for as the slide starts, and its body drawn on its page as
+   * soon as it is in, so the reader sees it slide in rather than appear after.
+   */
   private slideTo(index: number): void {
-    readArticleAhead(this.isCase, String(this.beanList[index].id));
+    const id = String(this.beanList[index].id);
     this.pageController.animateToPage(index);
+    const answer = readArticle(this.isCase, id);
+    this.__incoming = { id, answer };
+    this.incoming = null;
+    void answer.then((a) => this.slidingIn(id, a));
+  }
+
+  slidingIn(id: string, answer: ArticleAnswer): void {
+    // another slide since, or the page has settled and taken the answer itself
+    if (this.__incoming?.id !== id || this.isClosed) return;
+    const content = dataOr(answer, null)?.content;
+    if (content?.trim()) this.incoming = { id, html: articleHtml(content) };
   }
 
   async collectAction(): Promise<void> {

@@ -33,7 +33,16 @@ const Heading = observer(function Heading({ h }: { h: ArticleHeading }) {
   );
 });
 
-const Body = observer(function Body({ c, width }: { c: CourseDetailController; width: number }) {
+const Body = observer(function Body({ c, index, width }: { c: CourseDetailController; index: number; width: number }) {
+  if (index !== c.currentIndex) {
+    // a neighbour has no body of its own, only the one sliding in
+    const html = c.incomingHtml(index);
+    return html ? (
+      <HtmlView testID="article-body-next" html={html} width={width - SIDE * 2} />
+    ) : (
+      <View style={styles.spinner} />
+    );
+  }
   if (c.bodyState === 'loading')
     return <ActivityIndicator style={styles.spinner} color={palette.textHint} accessibilityLabel="加载中" />;
   if (c.bodyState === 'failed') {
@@ -54,7 +63,7 @@ const Body = observer(function Body({ c, width }: { c: CourseDetailController; w
   return <HtmlView testID="article-body" html={c.htmlData} width={width - SIDE * 2} />;
 });
 
-/** One page of the pager: the article it stands for; only the current one has its body. */
+/** One page of the pager: the article it stands for; only the current one (or the one sliding in) has its body. */
 const ArticlePage = observer(function ArticlePage({
   c,
   index,
@@ -70,7 +79,7 @@ const ArticlePage = observer(function ArticlePage({
   return (
     <ScrollView focusable style={styles.fill} contentContainerStyle={styles.content}>
       <Heading h={heading} />
-      {current ? <Body c={c} width={width} /> : <View style={styles.spinner} />}
+      <Body c={c} index={index} width={width} />
       <View style={{ height: BOTTOM_BAR_HEIGHT + 40 }} />
     </ScrollView>
   );
