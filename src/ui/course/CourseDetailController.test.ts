@@ -8,7 +8,7 @@ import { RouteUtil } from '../../router/RouteUtil';
 import { SpUtil } from '../../util/SpUtil';
 import { Toast } from '../../util/toast';
 import { forgetArticlesAhead } from '../../api/articleRequest';
-import { CourseDetailController } from './CourseDetailController';
+import { CourseDetailController, incomingHtml } from './CourseDetailController';
 import { fakeRequest } from '../../test/fakeService';
 
 const entries = [
@@ -153,7 +153,7 @@ describe('moving through the list', () => {
     request.mockClear();
     c.toNext();
     await flush();
-    expect([c.incomingHtml(1), c.incomingHtml(2), c.incomingHtml(3)].map((h) => h.includes('正文3'))).toEqual([
+    expect([incomingHtml(c, 1), incomingHtml(c, 2), incomingHtml(c, 3)].map((h) => h.includes('正文3'))).toEqual([
       false,
       true,
       false,
@@ -163,7 +163,7 @@ describe('moving through the list', () => {
     expect(c.htmlData).toContain('正文3');
     await flush();
     expect(request).toHaveBeenCalledTimes(1);
-    expect(c.incomingHtml(2)).toBe('');
+    expect(incomingHtml(c, 2)).toBe('');
   });
 
   it.each([
@@ -181,7 +181,7 @@ describe('moving through the list', () => {
     await flush();
     expect(request).toHaveBeenCalledTimes(1);
     expect(c.bodyState).toBe(good ? 'ready' : 'failed');
-    expect(c.incomingHtml(0)).toBe('');
+    expect(incomingHtml(c, 0)).toBe('');
   });
 
   it('drops the answer of an article the user has already left', async () => {

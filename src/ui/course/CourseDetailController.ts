@@ -36,6 +36,15 @@ export function headingOf(bean: ArticleBean): ArticleHeading {
   return { title: bean.title, category: bean.label, hotness: bean.hotness };
 }
 
+/**
+ * The body to draw on page `index` of `c` while it is not the current one: the article sliding
+ * in. A function, not a method: the controller's methods are actions, which views cannot observe.
+ */
+export function incomingHtml(c: CourseDetailController, index: number): string {
+  const entry = c.beanList[index];
+  return entry && c.incoming?.id === String(entry.id) ? c.incoming.html : '';
+}
+
 /** One article of a case or tutorial list, read page by page through that list. */
 export class CourseDetailController extends BaseController {
   id = '';
@@ -147,12 +156,6 @@ export class CourseDetailController extends BaseController {
     const incoming = this.__incoming;
     this.__incoming = null;
     return incoming?.id === id ? incoming.answer : undefined;
-  }
-
-  /** The body to draw on page `index` while it is not the current one: the article sliding in. */
-  incomingHtml(index: number): string {
-    const entry = this.beanList[index];
-    return entry && this.incoming?.id === String(entry.id) ? this.incoming.html : '';
   }
 
   /** The pager has settled on a page. */

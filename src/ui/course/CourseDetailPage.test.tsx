@@ -7,7 +7,7 @@ import { ArticleBean } from '../../bean/ArticleBean';
 import { Constant } from '../../const/Constant';
 import { User } from '../../db/User';
 import { RouteUtil } from '../../router/RouteUtil';
-import { fakeService } from '../../test/fakeService';
+import { fakeService, flush } from '../../test/fakeService';
 import { setUpPageTests } from '../../test/pageTest';
 import { CourseDetailPage } from './CourseDetailPage';
 
@@ -94,5 +94,21 @@ describe('CourseDetailPage', () => {
     await show({ id: '8', type: Constant.DETAIL_CASE_REC, beanList: one });
     fireEvent.press(screen.getByText('更多实战案例'));
     expect(RouteUtil.toNamed).toHaveBeenCalledWith('/more_case_list');
+  });
+
+  it('draws the next article with its body while 下一篇 slides to it', async () => {
+    const two = [...one, ArticleBean.fromJson({ id: 9, title: '第二篇', category: '开场', hotness: 1 })];
+    fakeService({
+      [API.homeCaseDetail]: (form: Record<string, unknown>) => ({
+        content: `<p>正文${String(form.p_id)}</p>`,
+        is_collect: false,
+      }),
+    });
+    await show({ id: '8', type: Constant.DETAIL_CASE_LIST, beanList: two });
+    fireEvent.press(screen.getByText('下一篇'));
+    await act(flush);
+    expect(screen.getByTestId('article-body')).toHaveTextContent('正文8');
+    expect(screen.getByTestId('article-body-next')).toHaveTextContent('正文9');
+    expect(screen.getByText('第二篇')).toBeTruthy();
   });
 });

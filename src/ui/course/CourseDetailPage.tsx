@@ -10,7 +10,7 @@ import { AssetImg } from '../../widgets/AssetImg';
 import { TitleBar } from '../../widgets/TitleBar';
 import { DialogActionUtil } from '../dialog/DialogActionUtil';
 import { ArticleBottomBar, BOTTOM_BAR_HEIGHT } from './ArticleBottomBar';
-import { CourseDetailController, headingOf, type ArticleHeading } from './CourseDetailController';
+import { CourseDetailController, headingOf, incomingHtml, type ArticleHeading } from './CourseDetailController';
 import { HtmlView } from './html/HtmlView';
 import { CategoryTag } from '../home/cases/ArticleItem';
 import { Pager } from './Pager';
@@ -36,7 +36,7 @@ const Heading = observer(function Heading({ h }: { h: ArticleHeading }) {
 const Body = observer(function Body({ c, index, width }: { c: CourseDetailController; index: number; width: number }) {
   if (index !== c.currentIndex) {
     // a neighbour has no body of its own, only the one sliding in
-    const html = c.incomingHtml(index);
+    const html = incomingHtml(c, index);
     return html ? (
       <HtmlView testID="article-body-next" html={html} width={width - SIDE * 2} />
     ) : (

@@ -99,8 +99,22 @@ export function Pager({ count, horizontal, index, seq, onSettle, renderPage, kee
   useLayoutEffect(() => {
     scrollRef.current = scrollTo;
   });
+  // In the browser paging is done by snapping, which would pull every step of a slide back to
+  // the page it starts from: snapping is off while a slide runs.
+  const snapping = (on: boolean) => {
+    if (Platform.OS !== 'web') return;
+    const node = list.current?.getScrollableNode() as { style?: { scrollSnapType: string } } | null | undefined;
+    if (node?.style) node.style.scrollSnapType = on ? '' : 'none';
+  };
+  const snappingRef = useRef(snapping);
+  useLayoutEffect(() => {
+    snappingRef.current = snapping;
+  });
   const stopSlide = () => {
-    if (slide.current !== null) cancelAnimationFrame(slide.current);
+    if (slide.current !== null) {
+      cancelAnimationFrame(slide.current);
+      snappingRef.current(true);
+    }
     slide.current = null;
   };
 
@@ -114,12 +128,14 @@ export function Pager({ count, horizontal, index, seq, onSettle, renderPage, kee
     if (!slideMs) return void scrollRef.current(to, true);
     const from = shown.current * p;
     const start = Date.now();
+    snappingRef.current(false);
     const step = () => {
       const t = Math.min(1, (Date.now() - start) / slideMs);
       scrollRef.current(from + (to - from) * easeInOut(t), false);
       if (t < 1) slide.current = requestAnimationFrame(step);
       else {
         slide.current = null;
+        snappingRef.current(true);
         settleRef.current(to);
       }
     };
