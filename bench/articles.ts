@@ -19,16 +19,22 @@ const RUNS = Math.max(5, Number(process.env.RUNS ?? 12));
 const ARM_TIMER = `(prev) => {
   window.__opened = new Promise((resolve) => {
     let t0 = 0;
-    document.addEventListener('click', () => (t0 = performance.now()), { capture: true, once: true });
-    const observer = new MutationObserver(() => {
-      // the current article's body, or the next one's while it slides in: on screen, with new text
+    let done = false;
+    // the current article's body, or the next one's while it slides in: on screen, with new text
+    const onScreen = (b) => { const r = b.getBoundingClientRect(); return r.top < innerHeight && r.bottom > 0; };
+    const check = () => {
+      if (done || !t0) return;
       const bodies = Array.from(document.querySelectorAll('[data-testid^="article-body"]'));
-      const onScreen = (b) => { const r = b.getBoundingClientRect(); return r.top < innerHeight && r.bottom > 0; };
       const body = bodies.find((b) => b.offsetParent !== null && onScreen(b) && b.innerText.trim() !== '' && b.innerText !== prev);
-      if (!body || !t0) return;
+      if (!body) return;
+      done = true;
       observer.disconnect();
       requestAnimationFrame(() => resolve(performance.now() - t0));
-    });
+    };
+    // a change to the page, or a frame of a slide bringing a body drawn off screen into view
+    const observer = new MutationObserver(check);
+    const everyFrame = () => { check(); if (!done) requestAnimationFrame(everyFrame); };
+    document.addEventListener('click', () => { t0 = performance.now(); requestAnimationFrame(everyFrame); }, { capture: true, once: true });
     observer.observe(document.body, { subtree: true, childList: true, characterData: true });
   });
 }`;
