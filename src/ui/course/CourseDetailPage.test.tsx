@@ -7,7 +7,7 @@ import { ArticleBean } from '../../bean/ArticleBean';
 import { Constant } from '../../const/Constant';
 import { User } from '../../db/User';
 import { RouteUtil } from '../../router/RouteUtil';
-import { fakeService, flush } from '../../test/fakeService';
+import { fakeService, flush, heldAnswer } from '../../test/fakeService';
 import { setUpPageTests } from '../../test/pageTest';
 import { CourseDetailPage } from './CourseDetailPage';
 
@@ -110,5 +110,23 @@ describe('CourseDetailPage', () => {
     expect(screen.getByTestId('article-body')).toHaveTextContent('正文8');
     expect(screen.getByTestId('article-body-next')).toHaveTextContent('正文9');
     expect(screen.getByText('第二篇')).toBeTruthy();
+  });
+
+  it('shows a spinner only when the article takes longer than a moment, then the body', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      const held = heldAnswer();
+      fakeService({ [API.homeCaseDetail]: held.answer });
+      await show({ id: '8', type: Constant.DETAIL_CASE_LIST, beanList: one });
+      expect(screen.queryByLabelText('加载中')).toBeNull();
+      act(() => jest.advanceTimersByTime(300));
+      expect(screen.getByLabelText('加载中')).toBeTruthy();
+      held.give({ content: '<p>终于来了</p>', is_collect: false });
+      await act(flush);
+      expect(screen.queryByLabelText('加载中')).toBeNull();
+      expect(screen.getByText('终于来了')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

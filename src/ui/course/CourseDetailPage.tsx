@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CtrlTags } from '../../base/tags';
@@ -33,6 +33,19 @@ const Heading = observer(function Heading({ h }: { h: ArticleHeading }) {
   );
 });
 
+/** Time an article may take before a spinner says it is loading: a quick one never flashes it. */
+const SPINNER_AFTER_MS = 300;
+
+function Loading() {
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), SPINNER_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!slow) return <View style={styles.spinner} />;
+  return <ActivityIndicator style={styles.spinner} color={palette.textHint} accessibilityLabel="加载中" />;
+}
+
 const Body = observer(function Body({ c, index, width }: { c: CourseDetailController; index: number; width: number }) {
   if (index !== c.currentIndex) {
     // a neighbour has no body of its own, only the one sliding in
@@ -43,8 +56,7 @@ const Body = observer(function Body({ c, index, width }: { c: CourseDetailContro
       <View style={styles.spinner} />
     );
   }
-  if (c.bodyState === 'loading')
-    return <ActivityIndicator style={styles.spinner} color={palette.textHint} accessibilityLabel="加载中" />;
+  if (c.bodyState === 'loading') return <Loading />;
   if (c.bodyState === 'failed') {
     // a failed load is not the end: a tap asks again
     return (
