@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -54,5 +54,15 @@ describe('HtmlView', () => {
     const [only] = screen.getByTestId('body').children as Node[];
     expect(only.type).toBe(View);
     expect(StyleSheet.flatten(only.props.style)).toEqual(expect.objectContaining({ marginBottom: 12 }));
+  });
+
+  it('draws the first screen of a long article at once and the rest right after', async () => {
+    // each paragraph is ten lines at 300 px: a phone screen holds a few
+    const pieces = Array.from({ length: 12 }, (_, i) => `<p>第${i}段${'字'.repeat(180)}</p>`);
+    render(<HtmlView html={pieces.join('')} width={300} />);
+    const shown = () => texts().filter((t) => t.startsWith('第')).length;
+    expect(shown()).toBeGreaterThan(0);
+    expect(shown()).toBeLessThan(12);
+    await waitFor(() => expect(shown()).toBe(12));
   });
 });

@@ -1,7 +1,8 @@
-import React, { memo, useMemo, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import React, { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Dimensions, Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ArticleImage } from './ArticleImage';
+import { firstScreenCount } from './firstScreen';
 import { inlineBoxStyle, inlineTextStyle, safeImageUrl } from './inlineStyle';
 import { bodyOf, parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
 import { palette } from '../../../style/AppColors';
@@ -259,7 +260,22 @@ export interface HtmlViewProps {
  */
 export const HtmlView = memo(function HtmlView({ html, width, testID }: HtmlViewProps) {
   const nodes = useMemo(() => bodyOf(parseHtml(html)), [html]);
-  const blocks = useMemo(() => renderBlocks(nodes, 'b', { width, style: {} }), [nodes, width]);
+  // the first screen is drawn first and the rest once it is on screen, so a long article shows
+  // as soon as a short one
+  const [wholeOf, setWholeOf] = useState<string | null>(null);
+  const first = useMemo(() => firstScreenCount(nodes, width, Dimensions.get('window').height), [nodes, width]);
+  const whole = wholeOf === html || first >= nodes.length;
+  useEffect(() => {
+    if (whole) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setWholeOf(html), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [html, whole]);
+  const shown = useMemo(() => (whole ? nodes : nodes.slice(0, first)), [nodes, first, whole]);
+  const blocks = useMemo(() => renderBlocks(shown, 'b', { width, style: {} }), [shown, width]);
   return (
     <View testID={testID} style={{ width }}>
       {blocks}
