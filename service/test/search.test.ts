@@ -27,6 +27,8 @@ const FIXTURE: [id: number, mode: 0 | 1, kind: string, title: string, replies: s
   [14, 0, 'qa', '晚安啦', ['早点睡呀', '晚安，好梦']],
   [15, 0, 'qa', '睡了晚安', ['晚安，好梦', '早点睡呀']],
   [16, 0, 'qa', '晚安宝贝', ['晚安，梦里见']],
+  [17, 1, 'qa', '什么意思', ['就是字面意思呀']],
+  [18, 1, 'qa', '无语', ['别无语嘛，我认错']],
 ];
 
 async function fixtureService(): Promise<{
@@ -160,8 +162,18 @@ describe('reply search ranking', () => {
   });
 
   it('answers an empty list when no word of the message is known', async () => {
-    for (const word of ['zqxwv', '？？？', '%', '_', 'zq\u0000xw', '\u200b'])
-      assert.deepEqual(await ids(word), [], word);
+    for (const word of ['zqxwv', '%', '_', '！！', 'zq\u0000xw', '\u200b']) assert.deepEqual(await ids(word), [], word);
+  });
+
+  it('reads a message of question marks or dots alone as asking or being speechless', async () => {
+    for (const [word, first] of [
+      ['？？？', 17],
+      ['?', 17],
+      ['……', 18],
+      ['。。。', 18],
+      ['...', 18],
+    ] as const)
+      assert.equal((await ids(word))[0], first, word);
   });
 
   it('answers bad and odd input with a normal list, never an error', async () => {

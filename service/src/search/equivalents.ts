@@ -368,6 +368,18 @@ export const EMOJI_WORDS: Readonly<Record<string, string>> = {
   '🌹': '喜欢',
 };
 
+/**
+ * Marks that are a whole message by themselves: a bare ？？ asks what the other meant, a bare
+ * 。。。 or …… is speechless. Only read when a message holds nothing else.
+ */
+export const MARK_WORDS: Readonly<Record<string, string>> = {
+  '?': '什么意思',
+  '¿': '什么意思',
+  '.': '无语',
+  '。': '无语',
+  '･': '无语',
+};
+
 /** Character variants that the traditional-to-simplified step leaves alone. */
 export const VARIANT_CHARS: Readonly<Record<string, string>> = {
   妳: '你',

@@ -6,7 +6,7 @@
  */
 import * as OpenCC from 'opencc-js';
 
-import { EMOJI_WORDS, VARIANT_CHARS } from './equivalents';
+import { EMOJI_WORDS, MARK_WORDS, VARIANT_CHARS } from './equivalents';
 
 /** What a message is cut to before anything else; longer pastes are searched by their start. */
 export const MAX_QUERY_CHARS = 500;
@@ -47,7 +47,8 @@ function foldVariants(s: string): string {
 
 /**
  * The searchable form: words separated by single spaces, no punctuation, no emoji. A message of
- * emoji alone stands for the words they usually mean (😂 → 哈哈), so it still finds something.
+ * emoji alone stands for the words they usually mean (😂 → 哈哈), and one of question marks or
+ * dots alone for asking or being speechless (？？ → 什么意思), so it still finds something.
  */
 export function normalise(raw: string, max = MAX_QUERY_CHARS): string {
   let s = cut(raw, max * 2)
@@ -55,7 +56,7 @@ export function normalise(raw: string, max = MAX_QUERY_CHARS): string {
     .replace(INVISIBLE, '');
   s = foldVariants(simplified(s.toLowerCase()));
   let words = collapseRepeats(s.replace(BREAKS, ' ').trim().replace(/ +/g, ' '));
-  if (words === '') words = emojiWords(s);
+  if (words === '') words = symbolWords(s, EMOJI_WORDS) || symbolWords(s, MARK_WORDS);
   return cut(words, max).trim();
 }
 
@@ -64,10 +65,10 @@ export function compact(raw: string): string {
   return normalise(raw).replace(/ /g, '');
 }
 
-function emojiWords(s: string): string {
+function symbolWords(s: string, table: Readonly<Record<string, string>>): string {
   const words: string[] = [];
   for (const ch of s) {
-    const w = EMOJI_WORDS[ch];
+    const w = table[ch];
     if (w && !words.includes(w)) words.push(w);
   }
   return words.join(' ');
