@@ -12,6 +12,7 @@ import { Pager } from './pager';
 import { EXACT_SIZE } from './parts';
 import { buildOnThread, SearchPool } from './pool';
 import { Lru } from './lru';
+import { analyseInTurns } from './analyseInTurns';
 import { analyse, type Query } from './query';
 
 /** How often the content version is looked at, to notice a reseed. */
@@ -92,7 +93,7 @@ export class ReplySearch {
   /** The records of one page of the answer to a message, as a JSON list. */
   async page(word: string, mode: number, limit: number, offset: number): Promise<string> {
     let query = this.analysed.get(word);
-    if (!query) this.analysed.set(word, (query = analyse(word)));
+    if (!query) this.analysed.set(word, (query = await analyseInTurns(word)));
     if (this.pool?.alive) return this.pool.page(query, mode, limit, offset);
     return this.local.page(query, mode, limit, offset);
   }
