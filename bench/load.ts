@@ -16,7 +16,7 @@ import { startService } from '../e2e/service';
 import { corpusDatabase, searchMix } from './corpusDb';
 import { postForm, signIn } from './lib';
 import { hardWords, slowestSearches } from './loadWorst';
-import { askLoop, memoryCell } from './loopStats';
+import { askLoop, memoryCell, residentMb } from './loopStats';
 
 const CONNECTIONS = 50;
 const SECONDS = Math.min(20, Number(process.env.BENCH_SECONDS ?? 15));
@@ -130,12 +130,12 @@ async function main(): Promise<void> {
         requests: c.requests,
       });
       const errors = r.errors + r.timeouts + r.non2xx;
-      const { loop } = await askLoop(service);
+      const loop = (await askLoop(service))?.loop;
+      const cell = (v: number | undefined, width: number) => String(v ?? '-').padStart(width);
       console.log(
         `  ${c.name.padEnd(30)}${r.requests.average.toFixed(0).padStart(9)}${String(r.latency.p50).padStart(9)}` +
           `${String(r.latency.p99).padStart(9)}${String(r.latency.max).padStart(9)}${String(errors).padStart(9)}  | ` +
-          `${''.padEnd(14)}${String(loop.p99).padStart(6)}${String(loop.max).padStart(8)}${String(loop.gcMs).padStart(8)}` +
-          `${String(loop.gcMaxMs).padStart(8)}`,
+          `${''.padEnd(14)}${cell(loop?.p99, 6)}${cell(loop?.max, 8)}${cell(loop?.gcMs, 8)}${cell(loop?.gcMaxMs, 8)}`,
       );
     }
     await askLoop(service);
@@ -149,13 +149,18 @@ async function main(): Promise<void> {
         [...word].length > 24 ? `${[...word].slice(0, 24).join('')}… (${[...word].length} characters)` : word;
       console.log(`  ${ms.toFixed(1).padStart(7)} ms  mode ${mode}  ${JSON.stringify(shown)}`);
     }
-    const { loop, memory } = await askLoop(service);
-    console.log(
-      `  the service's loop meanwhile: held at most ${loop.max} ms, garbage collection at most ${loop.gcMaxMs} ms`,
-    );
-    console.log(`\nservice resident memory at the end: ${memory.rss} MB`);
-    console.log(`  service thread: ${memoryCell(memory.main)}`);
-    memory.threads.forEach((m, i) => console.log(`  search thread ${i + 1}: ${memoryCell(m)}`));
+    const report = await askLoop(service);
+    if (report) {
+      const { loop } = report;
+      console.log(
+        `  the service's loop meanwhile: held at most ${loop.max} ms, garbage collection at most ${loop.gcMaxMs} ms`,
+      );
+    }
+    console.log(`\nservice resident memory at the end: ${residentMb(service.child.pid ?? 0)} MB`);
+    if (report) {
+      console.log(`  service thread: ${memoryCell(report.memory.main)}`);
+      report.memory.threads.forEach((m, i) => console.log(`  search thread ${i + 1}: ${memoryCell(m)}`));
+    }
   } finally {
     service.child.kill('SIGTERM');
     await new Promise((r) => setTimeout(r, 500));

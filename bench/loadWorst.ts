@@ -21,7 +21,13 @@ export function hardWords(samples: string[]): [number, string][] {
     [1, common.join('')],
     [0, '哈'.repeat(1000)],
     [1, '😂'.repeat(300)],
+    // characters in no order, so nothing of them is remembered from an earlier message
+    ...[0, 1].map((m): [number, string] => [m, unseen(0x4e00, 0x9fa5, 1000)]),
+    [0, unseen(0x20000, 0x2a6d6, 500)],
   ];
+  function unseen(from: number, to: number, count: number): string {
+    return Array.from({ length: count }, () => String.fromCodePoint(from + Math.floor(r() * (to - from)))).join('');
+  }
 }
 
 async function timedSearch(url: string, mode: number, word: string, page: number): Promise<number> {

@@ -19,8 +19,13 @@ const lineAfter = (text: string, tag: string): string | undefined =>
     .find((l) => l.startsWith(tag))
     ?.slice(tag.length);
 
-/** The report since the previous ask (an ask before a case starts its count afresh). */
-export async function askLoop(service: RunningService): Promise<{ loop: LoopReport; memory: MemoryReport }> {
+/**
+ * The report since the previous ask (an ask before a case starts its count afresh); undefined from
+ * a service that does not report (an older build measured side by side).
+ */
+export async function askLoop(
+  service: RunningService,
+): Promise<{ loop: LoopReport; memory: MemoryReport } | undefined> {
   const from = fs.statSync(service.logFile).size;
   service.child.kill('SIGUSR2');
   for (const started = Date.now(); Date.now() - started < 10_000;) {
@@ -30,7 +35,13 @@ export async function askLoop(service: RunningService): Promise<{ loop: LoopRepo
     if (loop && memory) return { loop: JSON.parse(loop) as LoopReport, memory: JSON.parse(memory) as MemoryReport };
     await new Promise((r) => setTimeout(r, 50));
   }
-  throw new Error('the service did not report its loop (LOOP_REPORT=1?)');
+  return undefined;
+}
+
+/** The service's resident memory as the system counts it, in megabytes. */
+export function residentMb(pid: number): number {
+  const status = fs.readFileSync(`/proc/${pid}/status`, 'utf8');
+  return Math.round(Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? 0) / 1024);
 }
 
 /** One thread's memory in one cell: heap used / heap total, and buffers outside the heap. */
