@@ -27,6 +27,7 @@ export async function askLoop(
   service: RunningService,
 ): Promise<{ loop: LoopReport; memory: MemoryReport } | undefined> {
   const from = fs.statSync(service.logFile).size;
+  if (!fs.readFileSync(service.logFile, 'utf8').includes('[loop] reporting on SIGUSR2')) return undefined;
   service.child.kill('SIGUSR2');
   for (const started = Date.now(); Date.now() - started < 10_000;) {
     const fresh = fs.readFileSync(service.logFile).subarray(from).toString('utf8');

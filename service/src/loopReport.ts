@@ -74,6 +74,8 @@ export function startLoopReport(print: (line: string) => void): () => void {
     );
   };
   process.on('SIGUSR2', report);
+  // without this line an asker must not signal: SIGUSR2 would end a service that does not report
+  print(`[loop] reporting on SIGUSR2`);
   return () => {
     process.off('SIGUSR2', report);
     delay.disable();

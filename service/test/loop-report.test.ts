@@ -18,6 +18,7 @@ describe('the loop report', () => {
   it('shows a hold of the loop, the threads asked, and starts afresh after each ask', async () => {
     const lines: string[] = [];
     const stop = startLoopReport((l) => lines.push(l));
+    assert.deepEqual(lines, ['[loop] reporting on SIGUSR2']);
     try {
       reportThreads(async () => [{ heapTotal: 2, heapUsed: 1, external: 0, arrayBuffers: 0 }]);
       reportThreads(async () => {
