@@ -153,7 +153,7 @@ async function main(): Promise<void> {
     if (report) {
       const { loop } = report;
       console.log(
-        `  the service's loop meanwhile: held at most ${loop.max} ms, garbage collection at most ${loop.gcMaxMs} ms`,
+        `  the service's loop meanwhile: held at most ${loop.max} ms, garbage collection at most ${loop.gcMaxMs} ms (${loop.gcMaxKind})`,
       );
     }
     console.log(`\nservice resident memory at the end: ${residentMb(service.child.pid ?? 0)} MB`);

@@ -4,7 +4,7 @@
  * one line, "[loop] " and JSON (milliseconds), and starts counting again, then the memory of
  * each of its threads as "[memory] " and JSON (megabytes); the load benchmark asks for both per case.
  */
-import { monitorEventLoopDelay, PerformanceObserver } from 'node:perf_hooks';
+import { constants, monitorEventLoopDelay, PerformanceObserver } from 'node:perf_hooks';
 
 export interface LoopReport {
   /** how late a 1 ms timer ran: the loop's longest hold is about `max` */
@@ -14,7 +14,16 @@ export interface LoopReport {
   gcs: number;
   gcMs: number;
   gcMaxMs: number;
+  /** what the longest collection was */
+  gcMaxKind: string;
 }
+
+const GC_KINDS: Record<number, string> = {
+  [constants.NODE_PERFORMANCE_GC_MINOR]: 'young',
+  [constants.NODE_PERFORMANCE_GC_MAJOR]: 'full',
+  [constants.NODE_PERFORMANCE_GC_INCREMENTAL]: 'incremental',
+  [constants.NODE_PERFORMANCE_GC_WEAKCB]: 'weak callbacks',
+};
 
 const ms = (ns: number) => Math.round(ns / 1e4) / 100;
 const mb = (bytes: number) => Math.round(bytes / 2 ** 20);
@@ -46,12 +55,16 @@ export function reportThreads(ask: () => Promise<ThreadMemory[]>): void {
 export function startLoopReport(print: (line: string) => void): () => void {
   const delay = monitorEventLoopDelay({ resolution: 1 });
   delay.enable();
-  let gc = { gcs: 0, gcMs: 0, gcMaxMs: 0 };
+  const none = () => ({ gcs: 0, gcMs: 0, gcMaxMs: 0, gcMaxKind: '' });
+  let gc = none();
   const observer = new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
       gc.gcs++;
       gc.gcMs += e.duration;
-      gc.gcMaxMs = Math.max(gc.gcMaxMs, e.duration);
+      if (e.duration <= gc.gcMaxMs) continue;
+      gc.gcMaxMs = e.duration;
+      const kind = (e as PerformanceEntry & { detail?: { kind?: number } }).detail?.kind ?? 0;
+      gc.gcMaxKind = GC_KINDS[kind] ?? String(kind);
     }
   });
   observer.observe({ entryTypes: ['gc'] });
@@ -63,10 +76,11 @@ export function startLoopReport(print: (line: string) => void): () => void {
       gcs: gc.gcs,
       gcMs: Math.round(gc.gcMs),
       gcMaxMs: Math.round(gc.gcMaxMs * 10) / 10,
+      gcMaxKind: gc.gcMaxKind,
     };
     print(`[loop] ${JSON.stringify(r)}`);
     delay.reset();
-    gc = { gcs: 0, gcMs: 0, gcMaxMs: 0 };
+    gc = none();
     void Promise.all(otherThreads.map((ask) => ask().catch(() => []))).then((others) =>
       print(
         `[memory] ${JSON.stringify({ rss: mb(process.memoryUsage.rss()), main: threadMemory(), threads: others.flat() })}`,

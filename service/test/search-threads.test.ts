@@ -176,6 +176,35 @@ describe('remembered rankings', () => {
   });
 });
 
+describe('remembered rankings, against a plain list of keys', () => {
+  it('keep and forget the same keys over many mixed uses', () => {
+    for (const max of [1, 3, 8]) {
+      const lru = new Lru<number, number>(max);
+      // newest last
+      let model: [number, number][] = [];
+      let seed = max;
+      const next = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) % 12;
+      for (let step = 0; step < 3000; step++) {
+        const key = next();
+        if (step % 3 === 0) {
+          const hit = model.find(([k]) => k === key);
+          assert.equal(lru.get(key), hit?.[1], `get ${key} at ${step}`);
+          if (hit) model = [...model.filter(([k]) => k !== key), hit];
+        } else {
+          lru.set(key, step);
+          model = [...model.filter(([k]) => k !== key), [key, step]];
+          if (model.length > max) model.shift();
+        }
+        assert.equal(lru.size, model.length);
+      }
+      lru.clear();
+      assert.equal(lru.get(model[0][0]), undefined);
+      lru.set(1, 1);
+      assert.equal(lru.get(1), 1);
+    }
+  });
+});
+
 describe('ranked index scratch', () => {
   it('ranks alike with a slot per entry and with the small hash table', () => {
     const mem = openDatabase(':memory:');
