@@ -15,8 +15,21 @@ const SLICES: (() => unknown)[] = [
   () => require('./db/User'),
   // the picture table
   () => require('./widgets/AssetImg'),
+  () => require('expo-image'),
+  () => require('expo-linear-gradient'),
+  // the request client and the start-up steps of the SDK stand-ins
+  () => require('./api/feedAhead'),
+  () => require('./const/Config'),
+  () => require('./ui/splash/SplashController'),
+  () => require('./ui/splash/AgreeUseDialog'),
   () => require('./ui/splash/SplashPage'),
+  () => require('./router/AppPages'),
   () => require('./router/AppNavigator'),
+  // the overlays over every page
+  () => require('./ui/dialog/installOverlayPresenters'),
+  () => require('./ui/dialog/OverlayHost'),
+  () => require('./ui/dialog/ToastHost'),
+  () => require('./MyApp'),
 ];
 
 export function startInSlices(): void {
