@@ -34,8 +34,11 @@ const Columns = observer(function Columns({ c }: { c: HomeController }) {
   return <ChatColumnGrid testID="home-columns" columns={c.chatTypeList} onTap={c.toCategoryPage} />;
 });
 
-/** The sections after the head, in their order down the feed, in the groups they are built in. */
-const STAGES = [[Columns, HomeCases], [HomeAvatars, HomeEmotions], [HomeCourses]];
+/**
+ * The sections after the head, in their order down the feed, each built in a task of its own:
+ * the feed is usually built while the splash shows, where short tasks keep the page responsive.
+ */
+const STAGES = [[Columns], [HomeCases], [HomeAvatars], [HomeEmotions], [HomeCourses]];
 
 /**
  * How many groups of sections after the head are built: one more group per task after the
