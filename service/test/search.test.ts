@@ -29,6 +29,9 @@ const FIXTURE: [id: number, mode: 0 | 1, kind: string, title: string, replies: s
   [16, 0, 'qa', '晚安宝贝', ['晚安，梦里见']],
   [17, 1, 'qa', '什么意思', ['就是字面意思呀']],
   [18, 1, 'qa', '无语', ['别无语嘛，我认错']],
+  [19, 1, 'qa', '你怎么不理我', ['刚才在开会，现在回来了']],
+  [20, 1, 'qa', '想我没', ['想了，一直在想']],
+  [21, 1, 'qa', '想你啦', ['我也想你']],
 ];
 
 async function fixtureService(): Promise<{
@@ -108,6 +111,17 @@ describe('reply search ranking', () => {
     assert.equal((await ids('我們還是做朋友吧'))[0], 8);
   });
 
+  it('ranks the message own line, with or without a closing tone word, above lines that mean the same', async () => {
+    for (const [word, first] of [
+      ['你怎么不理我啊', 19],
+      ['你怎么不理我', 19],
+      ['想你', 21],
+      ['想你呀', 21],
+      ['想我没', 20],
+    ] as const)
+      assert.equal((await ids(word))[0], first, word);
+  });
+
   it('finds entries for messages that are not written word for word', async () => {
     const cases: [string, number][] = [
       ['我今天上班好累啊', 4],
@@ -142,7 +156,10 @@ describe('reply search ranking', () => {
   });
 
   it('lists the wordings of one situation once, the best placed one', async () => {
-    assert.deepEqual(await ids('晚安啦', 0), [14, 16]);
+    // 晚安啦 and 晚安 are one line, so either wording may stand for the situation
+    const [first, ...rest] = await ids('晚安啦', 0);
+    assert.ok([13, 14].includes(first), String(first));
+    assert.deepEqual(rest, [16]);
     assert.deepEqual(await ids('晚安', 0), [13, 16]);
   });
 

@@ -65,6 +65,18 @@ export function compact(raw: string): string {
   return normalise(raw).replace(/ /g, '');
 }
 
+// a tone at the end of a line says how, not what: 你怎么不理我啊 is the line 你怎么不理我
+const TRAILING_TONE = /[啊呀啦呢嘛吧哦喔噢哟呐咯嘞]+$/u;
+
+/**
+ * A compacted line as whole lines are compared: without its trailing tone words, unless that
+ * leaves less than two characters (好吧 stays 好吧, 哦 stays 哦).
+ */
+export function lineKey(compacted: string): string {
+  const bare = compacted.replace(TRAILING_TONE, '');
+  return [...bare].length >= 2 ? bare : compacted;
+}
+
 function symbolWords(s: string, table: Readonly<Record<string, string>>): string {
   const words: string[] = [];
   for (const ch of s) {

@@ -5,7 +5,7 @@
 import { EQUIVALENTS, ONE_CHAR_WORDS, OPAQUE_WORDS, REWRITES, STOP_WORDS, TOKEN_REWRITES } from './equivalents';
 import { Lru } from './lru';
 import { PASS, WHOLE } from './ranked';
-import { normalise } from './normalise';
+import { lineKey, normalise } from './normalise';
 import { charsOf, indexWords, soundOf, words } from './segment';
 
 export interface Alt {
@@ -32,7 +32,10 @@ export interface Concept {
 export interface Query {
   /** the message in its searchable form, breaks removed */
   compact: string;
-  /** whole-line forms an entry's title may equal to count as an exact match */
+  /**
+   * whole-line forms an entry's title may equal to count as an exact match: the message's own
+   * line first, then the lines that mean the same
+   */
   titles: string[];
   concepts: Concept[];
   /** the message has words other than stop words, which then never list an entry alone */
@@ -124,7 +127,9 @@ export function analyse(raw: string): Query {
   });
   const content = concepts.some((c) => !c.stop);
   concepts.push(...soundConcepts(tokens, seen));
-  const titles = compact === '' ? [] : [...new Set([compact, ...equivalentsOf(compact)])];
+  const own = lineKey(compact);
+  const titles =
+    compact === '' ? [] : [...new Set([own, ...equivalentsOf(compact), ...equivalentsOf(own)].map(lineKey))];
   return { compact, titles, concepts, content };
 }
 

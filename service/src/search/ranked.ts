@@ -53,6 +53,8 @@ const DOC = 7;
 const WORD_IN_QUESTION = 0x100;
 const EXACT = 0x200;
 const STRONG = 0x400;
+/** the entry's whole line is the message's own, not a line that means the same */
+const OWN_LINE = 0x800;
 const HIT_COUNT = 0xff;
 /** the shares of unknown words held, summed in the top bits of the hits */
 const SHARE_SHIFT = 16;
@@ -143,25 +145,28 @@ export class RankedIndex {
     return out.sort((a, b) => b.weight - a.weight).slice(0, MAX_CONCEPTS);
   }
 
-  /** Entries whose whole title is one of the query's whole-line forms. */
-  private exact(q: Query): number[] {
+  /**
+   * Entries whose whole title is one of the query's whole-line forms, and how many of the first
+   * are the message's own line.
+   */
+  private exact(q: Query): { found: number[]; own: number } {
     const found: number[] = [];
-    for (const t of q.titles) {
+    let own = 0;
+    const { titleSorted, titleDocs } = this.p;
+    for (const [n, t] of q.titles.entries()) {
       const key = hashKey(t);
       let lo = 0;
-      const { titleSorted, titleDocs } = this.p;
       let hi = titleSorted.length;
       while (lo < hi) {
         const mid = (lo + hi) >>> 1;
         if (titleSorted[mid] < key) lo = mid + 1;
         else hi = mid;
       }
-      for (let i = lo; i < titleSorted.length && titleSorted[i] === key; i++) {
+      for (let i = lo; i < titleSorted.length && titleSorted[i] === key && found.length < MAX_RESULTS; i++)
         found.push(titleDocs[i]);
-        if (found.length >= MAX_RESULTS) return found;
-      }
+      if (n === 0) own = found.length;
     }
-    return found;
+    return { found, own };
   }
 
   /** The impact of `term` in entry `d` (0 when absent), by binary search in its list. */
@@ -180,7 +185,7 @@ export class RankedIndex {
   /** Dialogue ids, best first, at most MAX_RESULTS. */
   search(q: Query): number[] {
     const concepts = this.resolve(q);
-    const exact = this.exact(q);
+    const { found: exact, own } = this.exact(q);
     if (concepts.length === 0 && exact.length === 0) return [];
     const qn = ++this.queryNo;
     const { u, f } = this.work();
@@ -248,11 +253,11 @@ export class RankedIndex {
         if (countsForTitle && u[at + HITS] & WORD_IN_QUESTION) u[at + HITS]++;
       }
     }
-    for (const d of exact) {
+    exact.forEach((d, i) => {
       const at = this.slotAt(u, d);
       enter(d, at);
-      u[at + HITS] |= EXACT;
-    }
+      u[at + HITS] |= i < own ? EXACT | OWN_LINE : EXACT;
+    });
     const total = concepts.reduce((sum, c) => sum + c.weight, 0) || 1;
     const needed = concepts.filter((c) => !c.stop).length || -1;
     // the tier, then the score squeezed into [0, 1) so that one histogram spans every tier; an
@@ -263,6 +268,7 @@ export class RankedIndex {
       const sc = (f[at + SCORE] * f[at + COVER]) / total;
       const hits = u[at + HITS];
       const squeezed = sc / (sc + 1);
+      if (hits & OWN_LINE) return 3 + squeezed;
       if (hits & EXACT) return 2 + squeezed;
       const share = hits >>> SHARE_SHIFT;
       if (!(hits & STRONG) && share < PASS) return -1;

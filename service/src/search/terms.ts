@@ -4,11 +4,11 @@
  * entry is written, since segmenting a million entries takes minutes.
  */
 import { hashKey } from './hash';
-import { compact, normalise } from './normalise';
+import { compact, lineKey, normalise } from './normalise';
 import { indexWords, soundOf, userWords } from './segment';
 
 /** Changes whenever the words an entry gives could change: the normaliser's or segmenter's. */
-export const TERMS_VERSION = `2.${hashKey(userWords().join(' ')).toString(36)}`;
+export const TERMS_VERSION = `3.${hashKey(userWords().join(' ')).toString(36)}`;
 
 const NARRATION = 2;
 
@@ -59,7 +59,7 @@ export function entryTerms(row: EntryRow): EntryTerms {
     } else replies.push(l.content);
   }
   return {
-    titleKey: compact(row.title),
+    titleKey: lineKey(compact(row.title)),
     replyKeys: replies.map(compact).join('\n'),
     question: wordsOf(question, true),
     replies: wordsOf(replies),
