@@ -147,10 +147,10 @@ export function Pager({ count, horizontal, index, seq, onSettle, renderPage, kee
   const placedAt = useRef(0);
   useLayoutEffect(() => {
     if (!page || page === placedAt.current || slide.current !== null) return;
-    const first = placedAt.current === 0;
     placedAt.current = page;
-    // a phone's list starts at its offset already (below); the browser's is moved there now
-    if (!first || Platform.OS === 'web') scrollRef.current(shown.current * page, false);
+    // the browser's scroll view takes no start offset (below), and a phone's may take it only
+    // once its content is laid out: moved there now as well
+    scrollRef.current(shown.current * page, false);
   }, [page]);
 
   useEffect(
