@@ -25,7 +25,8 @@ const ARM_TIMER = `(prev) => {
     const check = () => {
       if (done || !t0) return;
       const bodies = Array.from(document.querySelectorAll('[data-testid^="article-body"]'));
-      const body = bodies.find((b) => b.offsetParent !== null && onScreen(b) && b.innerText.trim() !== '' && b.innerText !== prev);
+      // text first: it needs no layout, so the probe forces none before a new body is there
+      const body = bodies.find((b) => b.textContent.trim() !== '' && b.textContent !== prev && b.offsetParent !== null && onScreen(b));
       if (!body) return;
       done = true;
       observer.disconnect();
@@ -49,7 +50,7 @@ function armTimer(page: Page, previous: string): Promise<void> {
 
 const opened = (page: Page) => page.evaluate('window.__opened') as Promise<number>;
 /** The current article's body text (as text, for the page). */
-const BODY_TEXT = `() => (Array.from(document.querySelectorAll('[data-testid="article-body"]')).find((x) => x.offsetParent !== null) || { innerText: '' }).innerText`;
+const BODY_TEXT = `() => (Array.from(document.querySelectorAll('[data-testid="article-body"]')).find((x) => x.offsetParent !== null) || { textContent: '' }).textContent`;
 const bodyText = (page: Page) => page.evaluate(`(${BODY_TEXT})()`) as Promise<string>;
 
 /** The other way of drawing an article: the same document in a sandboxed frame, to the frame's load. */
