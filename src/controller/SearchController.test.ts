@@ -130,6 +130,50 @@ describe('loadSearchWord', () => {
     expect(c.refreshController.footerState).toBe('idle');
   });
 
+  it.each([
+    // [case, what happens between the finger landing on 搜索 and the tap, words asked, titles shown]
+    ['the tap takes what the press asked', () => undefined, ['晚安'], ['早']],
+    [
+      'a word typed after the press is asked again',
+      (c: SearchController) => c.onInputChanged('早安'),
+      ['晚安', '早安'],
+      ['迟'],
+    ],
+    ['a press held past two seconds is asked again', () => jest.advanceTimersByTime(2001), ['晚安', '晚安'], ['迟']],
+  ])('%s', async (_c, between, words, titles) => {
+    const c = new SearchController();
+    answers.push(pageOf('早'), pageOf('迟'));
+    c.onInputChanged('晚安');
+    c.onSearchPressIn();
+    between(c);
+    c.onSearchTap();
+    await flush();
+    expect(searchCalls().map((d) => d.word)).toEqual(words);
+    expect(c.searchList.map((i) => i.title)).toEqual(titles);
+    expect(c.historyList[0]).toBe(words[words.length - 1]);
+  });
+
+  it('asks nothing for a blank word pressed, and a press that becomes no tap is not shown', async () => {
+    const c = new SearchController();
+    answers.push(pageOf('早'), pageOf('迟'));
+    c.onInputChanged('  ');
+    c.onSearchPressIn();
+    expect(searchCalls()).toEqual([]);
+    c.onInputChanged('晚安');
+    c.onSearchPressIn();
+    await flush();
+    expect(c.searchList).toEqual([]);
+    expect(c.viewState).toBe(0);
+    // a later page never takes the early answer of page 1
+    c.onWordTap('早安');
+    await flush();
+    expect(searchCalls().map((d) => [d.word, d.page])).toEqual([
+      ['晚安', 1],
+      ['早安', 1],
+    ]);
+    expect(c.searchList.map((i) => i.title)).toEqual(['迟']);
+  });
+
   it('drops the answer of a search that a newer one replaced', async () => {
     const c = new SearchController();
     let releaseOld!: (v: unknown) => void;

@@ -16,7 +16,7 @@ import { RefreshController } from '../widgets/refresh/RefreshController';
 import { ScrollController } from '../widgets/refresh/ScrollController';
 import { TextEditingController } from '../widgets/TextEditingController';
 import { runCopyDialogFlow } from './copyDialogFlow';
-import { askSearch, readSearchPage, searchFromStart, SearchRun } from './searchAnswer';
+import { askSearch, readSearchPage, searchFromStart, SearchRun, type SearchAnswer } from './searchAnswer';
 
 function readRecWords(data: unknown): SearchRecBean[] | null {
   return Array.isArray(data) ? data.filter(isMap).map((m) => SearchRecBean.fromJson(m)) : null;
@@ -26,6 +26,8 @@ function readRecWords(data: unknown): SearchRecBean[] | null {
 export const SearchViewState = { idle: 0, results: 1 } as const;
 
 const BAD_ENTRIES = '部分搜索结果读取失败';
+/** How long page 1 asked as the finger lands on "搜索" waits for the tap that takes it. */
+const EARLY_MS = 2000;
 
 /** The reply search: recommended words, the local history and paged results for the current word. */
 export class SearchController extends BaseController {
@@ -49,6 +51,8 @@ export class SearchController extends BaseController {
   private readonly __run = new SearchRun();
   /** The word whose results are on screen. */
   private __shown = '';
+  /** Page 1 asked as the finger landed on "搜索", for the tap that lifts it. */
+  private __early: { word: string; at: number; answer: Promise<SearchAnswer> } | null = null;
 
   constructor(private readonly __args: RouteArgs = {}) {
     super();
@@ -104,6 +108,24 @@ export class SearchController extends BaseController {
     }
   }
 
+  /**
+   * The finger lands on "搜索": page 1 of the word is asked now, so its answer travels while the
+   * tap ends; the search the tap starts takes it. A press that becomes no tap leaves it unused.
+   */
+  onSearchPressIn(): void {
+    const word = this.searchWord;
+    if (word.trim() === '') return;
+    this.__early = { word, at: Date.now(), answer: askSearch(word, 1) };
+  }
+
+  /** The early answer when it is for this page 1 and fresh; used once. */
+  private takeEarly(word: string, page: number): Promise<SearchAnswer> | undefined {
+    const early = this.__early;
+    this.__early = null;
+    const fits = early && page === 1 && early.word === word && Date.now() - early.at <= EARLY_MS;
+    return fits ? early.answer : undefined;
+  }
+
   /** The "搜索" control. */
   onSearchTap(): void {
     this.editController.setText(this.searchWord);
@@ -136,7 +158,7 @@ export class SearchController extends BaseController {
     const { word, current } = this.__run.next(page, this.searchWord);
     const before = { viewState: this.viewState, list: this.searchList, isEmpty: this.isEmpty, word: this.__shown };
     // asked before the page redraws for the wait, so the answer travels while it does
-    const asked = askSearch(word, page);
+    const asked = this.takeEarly(word, page) ?? askSearch(word, page);
     this.editController.setText(page === 1 ? word : this.searchWord);
     this.viewState = SearchViewState.results;
     stopInput();

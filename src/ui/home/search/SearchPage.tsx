@@ -27,7 +27,14 @@ const SearchContent = observer(function SearchContent({ c }: { c: SearchControll
       <View style={styles.box}>
         <AssetImg path="common/ic_g_search.png" width={16} height={16} />
         <SearchField owner={c} testID="search-input" placeholder=" Ta说了..." autoFocus style={styles.input} />
-        <Pressable testID="search-submit" accessibilityRole="button" style={styles.submit} onPress={c.onSearchTap}>
+        <Pressable
+          testID="search-submit"
+          accessibilityRole="button"
+          style={styles.submit}
+          // as the finger lands, not after the press's short wait for a scroll
+          onPointerDown={c.onSearchPressIn}
+          onPress={c.onSearchTap}
+        >
           <Text style={[styles.searchText, { color: modeTextColor() }]}>搜索</Text>
         </Pressable>
       </View>
