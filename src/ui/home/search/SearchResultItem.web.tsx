@@ -63,10 +63,14 @@ if (typeof document !== 'undefined') {
     (e) => Object.assign(press, { x: e.clientX, y: e.clientY, moved: false }),
     options,
   );
+  // a busy page gets one move per frame: the points in between, where the drag went far, are
+  // only in the coalesced list
+  const farFrom = (p: PointerEvent) => Math.hypot(p.clientX - press.x, p.clientY - press.y) > SLOP;
   document.addEventListener(
     'pointermove',
     (e) => {
-      if (e.buttons !== 0 && Math.hypot(e.clientX - press.x, e.clientY - press.y) > SLOP) press.moved = true;
+      if (e.buttons === 0 || press.moved) return;
+      press.moved = farFrom(e) || (e.getCoalescedEvents?.() ?? []).some(farFrom);
     },
     options,
   );
