@@ -10,7 +10,7 @@ import fs from 'node:fs';
 import type { Browser, Page } from '@playwright/test';
 
 import { startService, type RunningService } from '../e2e/service';
-import { browserBuild, launchChromium, postForm as post, signIn, storeReturningUser } from './lib';
+import { buildsToCompare, type Build, launchChromium, postForm as post, signIn, storeReturningUser } from './lib';
 import { Figures, RATES, throttle } from './measure';
 
 const RUNS = Math.max(5, Number(process.env.RUNS ?? 12));
@@ -79,7 +79,7 @@ function iframeTimes(page: Page, docs: string[]): Promise<number[]> {
 
 interface Target {
   name: string;
-  build: { dist: string; own: boolean };
+  build: Build;
   service: RunningService;
   profile: Record<string, unknown>;
   f: Figures;
@@ -119,10 +119,7 @@ async function nextArticle(t: Target, rate: number): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const builds = [
-    ...(process.env.BENCH_DIST_BEFORE ? [{ name: 'before', build: browserBuild(process.env.BENCH_DIST_BEFORE) }] : []),
-    { name: process.env.BENCH_DIST_BEFORE ? 'after' : '', build: browserBuild() },
-  ];
+  const builds = buildsToCompare();
   const browser = await launchChromium(['--disable-gpu', '--enable-precise-memory-info']);
   const targets: Target[] = [];
   try {

@@ -20,7 +20,7 @@ import { startService, type RunningService } from '../e2e/service';
 import { openDatabase } from '../service/src/db/open';
 import { dialogueDoc, indexDialogue } from '../service/src/db/search';
 import { corpusDatabase, searchMix } from './corpusDb';
-import { browserBuild, launchChromium, postForm as post, signIn } from './lib';
+import { buildsToCompare, type Build, launchChromium, postForm as post, signIn } from './lib';
 import { Figures, RATES, RUNS, SPLASH_DELAY_MS, throttle } from './measure';
 
 const PAGES = 50;
@@ -188,7 +188,7 @@ async function manyPages(page: Page, pages: number, rate: number, f: Figures): P
 
 interface Target {
   name: string;
-  build: { dist: string; own: boolean };
+  build: Build;
   service: RunningService;
   profile: Record<string, unknown>;
   f: Figures;
@@ -235,11 +235,7 @@ async function measure(browser: Browser, targets: Target[], words: { word: strin
 
 async function main(): Promise<void> {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'qivara-bench-core-'));
-  const before = process.env.BENCH_DIST_BEFORE;
-  const builds = [
-    ...(before ? [{ name: 'before', build: browserBuild(before) }] : []),
-    { name: before ? 'after' : '', build: browserBuild() },
-  ];
+  const builds = buildsToCompare();
   const corpus = corpusDatabase(work, Number(process.env.BENCH_ENTRIES ?? 1_000_000));
   addPagingEntries(corpus.file);
   const browser = await launchChromium(['--disable-gpu', '--no-first-run', '--disable-background-networking']);

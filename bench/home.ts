@@ -16,7 +16,7 @@ import fs from 'node:fs';
 import type { Browser, Page } from '@playwright/test';
 
 import { startService, type RunningService } from '../e2e/service';
-import { browserBuild, launchChromium, networkQuiet } from './lib';
+import { buildsToCompare, type Build, launchChromium, networkQuiet } from './lib';
 import { DRAWN_TEST, Figures, PICTURE_BYTES, RATES, RUNS, SPLASH_DELAY_MS, throttle } from './measure';
 
 /** Every section of the feed with its first item; the chat columns only exist in the boy mode. */
@@ -145,17 +145,14 @@ async function scrollThrough(browser: Browser, url: string, sex: number, rate: n
 
 interface Target {
   name: string;
-  build: { dist: string; own: boolean };
+  build: Build;
   service: RunningService;
   f: Figures;
 }
 
 async function main() {
   const browser = await launchChromium(['--disable-gpu']);
-  const builds = [
-    ...(process.env.BENCH_DIST_BEFORE ? [{ name: 'before', build: browserBuild(process.env.BENCH_DIST_BEFORE) }] : []),
-    { name: process.env.BENCH_DIST_BEFORE ? 'after' : '', build: browserBuild() },
-  ];
+  const builds = buildsToCompare();
   const targets: Target[] = [];
   try {
     for (const { name, build } of builds) {

@@ -27,6 +27,20 @@ export function browserBuild(given = process.env.BENCH_DIST): { dist: string; ow
   return { dist, own: true };
 }
 
+export type Build = ReturnType<typeof browserBuild>;
+
+/**
+ * The builds a bench measures: this tree's, and with BENCH_DIST_BEFORE an older one first, the two
+ * measured run for run in turn so that a shared machine's load weighs on both alike.
+ */
+export function buildsToCompare(): { name: string; build: Build }[] {
+  const before = process.env.BENCH_DIST_BEFORE;
+  return [
+    ...(before ? [{ name: 'before', build: browserBuild(before) }] : []),
+    { name: before ? 'after' : '', build: browserBuild() },
+  ];
+}
+
 /**
  * The system Chromium with the bench's own switches. Bench pages open with `bypassCSP`: the
  * probes run as text in the page, which the app's policy (rightly) refuses.
