@@ -149,6 +149,15 @@ import { boyHousehold } from './boy-household';
 import { boyMishaps } from './boy-mishaps';
 import { boySemester } from './boy-semester';
 import { boyFeelings } from './boy-feelings';
+import { boyLandmarks } from './boy-landmarks';
+import { boyHandiwork } from './boy-handiwork';
+import { boyPlates } from './boy-plates';
+import { boySniffles } from './boy-sniffles';
+import { boyClassroom } from './boy-classroom';
+import { boyLeave } from './boy-leave';
+import { boyPennies } from './boy-pennies';
+import { boyApps } from './boy-apps';
+import { boyVows } from './boy-vows';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -308,5 +317,14 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...boyMishaps,
     ...boySemester,
     ...boyFeelings,
+    ...boyLandmarks,
+    ...boyHandiwork,
+    ...boyPlates,
+    ...boySniffles,
+    ...boyClassroom,
+    ...boyLeave,
+    ...boyPennies,
+    ...boyApps,
+    ...boyVows,
   ],
 };
