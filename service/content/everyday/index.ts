@@ -85,6 +85,13 @@ import { girlRides } from './girl-rides';
 import { girlTeam } from './girl-team';
 import { girlCheckups } from './girl-checkups';
 import { girlNewYear } from './girl-newyear';
+import { girlCities } from './girl-cities';
+import { girlParks } from './girl-parks';
+import { girlExams } from './girl-exams';
+import { girlClinic } from './girl-clinic';
+import { girlPlayers } from './girl-players';
+import { girlPages } from './girl-pages';
+import { girlBanking } from './girl-banking';
 import { boyPeople } from './boy-people';
 import { boyHobbies } from './boy-hobbies';
 import { boyMoney } from './boy-money';
@@ -238,6 +245,13 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...girlCoreLove,
     ...girlCoreChat,
     ...girlCoreDaily,
+    ...girlCities,
+    ...girlParks,
+    ...girlExams,
+    ...girlClinic,
+    ...girlPlayers,
+    ...girlPages,
+    ...girlBanking,
   ],
   1: [
     ...boyInvites,
