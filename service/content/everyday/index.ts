@@ -92,6 +92,11 @@ import { girlClinic } from './girl-clinic';
 import { girlPlayers } from './girl-players';
 import { girlPages } from './girl-pages';
 import { girlBanking } from './girl-banking';
+import { girlRegional } from './girl-regional';
+import { girlPasts } from './girl-pasts';
+import { girlHouseholds } from './girl-households';
+import { girlCalendar } from './girl-calendar';
+import { girlTaps } from './girl-taps';
 import { boyPeople } from './boy-people';
 import { boyHobbies } from './boy-hobbies';
 import { boyMoney } from './boy-money';
@@ -252,6 +257,11 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...girlPlayers,
     ...girlPages,
     ...girlBanking,
+    ...girlRegional,
+    ...girlPasts,
+    ...girlHouseholds,
+    ...girlCalendar,
+    ...girlTaps,
   ],
   1: [
     ...boyInvites,
