@@ -97,6 +97,9 @@ import { girlPasts } from './girl-pasts';
 import { girlHouseholds } from './girl-households';
 import { girlCalendar } from './girl-calendar';
 import { girlTaps } from './girl-taps';
+import { girlStudio } from './girl-studio';
+import { girlWonders } from './girl-wonders';
+import { girlVows } from './girl-vows';
 import { boyPeople } from './boy-people';
 import { boyHobbies } from './boy-hobbies';
 import { boyMoney } from './boy-money';
@@ -262,6 +265,9 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...girlHouseholds,
     ...girlCalendar,
     ...girlTaps,
+    ...girlStudio,
+    ...girlWonders,
+    ...girlVows,
   ],
   1: [
     ...boyInvites,
