@@ -173,6 +173,9 @@ import { boyLeave } from './boy-leave';
 import { boyPennies } from './boy-pennies';
 import { boyApps } from './boy-apps';
 import { boyVows } from './boy-vows';
+import { boyFaraway } from './boy-faraway';
+import { boyNibbles } from './boy-nibbles';
+import { boySolar } from './boy-solar';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -356,5 +359,8 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...boyPennies,
     ...boyApps,
     ...boyVows,
+    ...boyFaraway,
+    ...boyNibbles,
+    ...boySolar,
   ],
 };
