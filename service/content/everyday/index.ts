@@ -100,6 +100,7 @@ import { girlTaps } from './girl-taps';
 import { girlStudio } from './girl-studio';
 import { girlWonders } from './girl-wonders';
 import { girlVows } from './girl-vows';
+import { girlJobs } from './girl-jobs';
 import { boyPeople } from './boy-people';
 import { boyHobbies } from './boy-hobbies';
 import { boyMoney } from './boy-money';
@@ -271,6 +272,7 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...girlStudio,
     ...girlWonders,
     ...girlVows,
+    ...girlJobs,
   ],
   1: [
     ...boyInvites,
