@@ -177,6 +177,7 @@ import { boyVows } from './boy-vows';
 import { boyFaraway } from './boy-faraway';
 import { boyNibbles } from './boy-nibbles';
 import { boySolar } from './boy-solar';
+import { boyCoaxing } from './boy-coaxing';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -364,5 +365,6 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...boyFaraway,
     ...boyNibbles,
     ...boySolar,
+    ...boyCoaxing,
   ],
 };
