@@ -101,6 +101,8 @@ import { girlStudio } from './girl-studio';
 import { girlWonders } from './girl-wonders';
 import { girlVows } from './girl-vows';
 import { girlJobs } from './girl-jobs';
+import { girlBurdens } from './girl-burdens';
+import { girlAbroad } from './girl-abroad';
 import { boyPeople } from './boy-people';
 import { boyHobbies } from './boy-hobbies';
 import { boyMoney } from './boy-money';
@@ -274,6 +276,8 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...girlWonders,
     ...girlVows,
     ...girlJobs,
+    ...girlBurdens,
+    ...girlAbroad,
   ],
   1: [
     ...boyInvites,
