@@ -121,6 +121,7 @@ async function main(): Promise<void> {
     const bySet: string[] = [];
     for (const set of sets) {
       let setRelevant = 0;
+      let setFirst = 0;
       let emptyRight = 0;
       for (const c of set.cases) {
         const body = substring
@@ -135,7 +136,10 @@ async function main(): Promise<void> {
         const list = body.status === 1 ? (body.data.data ?? []) : [];
         if (list.length > 0) answered++;
         const top1 = c.none ? list.length === 0 : list.length > 0 && isRelevant(list[0], c.words);
-        if (top1) first++;
+        if (top1) {
+          first++;
+          setFirst++;
+        }
         const hit = c.none ? top1 : list.slice(0, 3).some((e) => isRelevant(e, c.words));
         if (hit && c.none) emptyRight++;
         if (hit) setRelevant++;
@@ -155,7 +159,9 @@ async function main(): Promise<void> {
       relevant += setRelevant;
       const none = set.cases.filter((c) => c.none).length;
       const nothing = none ? `, of which nothing fits ${none}, answered empty ${emptyRight}` : '';
-      bySet.push(`  ${path.basename(set.file)}: relevant@3 ${setRelevant} of ${set.cases.length}${nothing}`);
+      bySet.push(
+        `  ${path.basename(set.file)}: relevant@1 ${setFirst}, relevant@3 ${setRelevant} of ${set.cases.length}${nothing}`,
+      );
     }
     const pct = (n: number) => `${((100 * n) / Math.max(1, cases.length)).toFixed(1)}%`;
     const name = `${mode === 0 ? 'girl mode (messages from him)' : 'boy mode (messages from her)'}${substring ? ', substring search' : ''}`;

@@ -6,7 +6,7 @@
  */
 import { hashKey } from './hash';
 import { EXACT_SIZE, IMPACT_MAX, IN_QUESTION, type IndexParts } from './parts';
-import { charsOf, SOUND } from './segment';
+import { charsOf, insideTerm, SOUND } from './segment';
 import { type Allocator, plainAlloc, TermTable } from './termTable';
 
 /** An entry's words by field (see terms.ts). */
@@ -75,10 +75,11 @@ export class IndexBuilder {
     return id;
   }
 
+  /** The characters of a question word, each as [the word itself, the term kept for it inside a word]. */
   private charIds(term: number): number[] {
     let ids = this.chars[term];
     if (!ids) {
-      ids = charsOf(this.termNames[term]).map((c) => this.termId(c));
+      ids = charsOf(this.termNames[term]).flatMap((c) => [this.termId(c), this.termId(insideTerm(c))]);
       this.chars[term] = ids;
     }
     return ids;
@@ -86,6 +87,9 @@ export class IndexBuilder {
 
   add(doc: IndexDoc): void {
     const fields = [doc.question, doc.replies, doc.advice];
+    // an entry that also holds 走 as a word keeps 走 of 走走 with it: each entry is in one of the two lists
+    const single = new Set<number>();
+    for (const texts of fields) for (const w of texts) if (w.length === 1) single.add(this.termId(w));
     for (let f = 0; f < 3; f++) {
       const texts = fields[f];
       let len = 0;
@@ -98,7 +102,12 @@ export class IndexBuilder {
         }
         len++;
         this.tokens.push(t * 8 + f * 2);
-        if (f === 0) for (const c of this.charIds(t)) this.tokens.push(c * 8 + 1);
+        if (f !== 0) continue;
+        const chars = this.charIds(t);
+        for (let i = 0; i < chars.length; i += 2) {
+          const c = single.has(chars[i]) ? chars[i] : chars[i + 1];
+          this.tokens.push(c * 8 + 1);
+        }
       }
       this.lens[f].push(len);
     }

@@ -58,6 +58,7 @@ export const EQUIVALENTS: readonly (readonly string[])[] = [
   ['喜欢你', '爱你', '稀饭你'],
   ['想你', '想你了', '想我', '想我了', '想我没', '想见你', 'miss'],
   ['见面', '见一面', '出来', '约'],
+  ['手工', '手作', '千纸鹤', '折纸'],
   ['电影', '看电影'],
   ['咖啡', '黑咖啡', '拿铁', '美式'],
   ['调岗', '换岗', '换部门', '部门', '岗位'],
@@ -318,6 +319,18 @@ export const STOP_WORDS: ReadonlySet<string> = new Set(
     '有点 有点儿 一点 一点点 特别 非常 超 超级 挺 比较 真的 好像 ' +
     // ways of addressing someone: they say who, not what
     '宝贝 宝宝 亲爱的 美女 帅哥 小姐姐 小哥哥'
+  ).split(' '),
+);
+
+/**
+ * Laughs, cries, sighs and sounds that colour a message without saying what it is about: at the
+ * end of a message with other words (我梦到你了嘿嘿), they rank below its content.
+ * Alone they are the message and are searched as such.
+ */
+export const FILLER_WORDS: ReadonlySet<string> = new Set(
+  (
+    '哈哈 哈 嘿嘿 嘿 嘻嘻 嘻 呜呜 呜 嘤嘤 嘤 噗 噗哈哈 嘎嘎 嗷 嗷嗷 耶 hh ha ' +
+    '嗯 嗯嗯 哦 哦哦 噢 噢噢 额 呃 唔 诶 欸 哎 哎呀 哎哟 唉 啧 咦 亲'
   ).split(' '),
 );
 

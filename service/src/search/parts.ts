@@ -23,6 +23,9 @@ export interface IndexParts {
   topImpacts: Uint8Array;
 }
 
+/** Marks a character the index took out of a longer word, when that character is no word by itself. */
+export const INSIDE = '^';
+
 /** Words of a pasted message beyond this many are not looked up (the rarest are kept). */
 export const MAX_CONCEPTS = 24;
 /** Up to this many entries, a query reads every list whole. */

@@ -2,11 +2,12 @@
  * A message turned into what the index looks up: its words, each with the words that mean the
  * same (equivalents) and, for a longer word, its characters as a weaker fallback.
  */
-import { EQUIVALENTS, ONE_CHAR_WORDS, OPAQUE_WORDS, REWRITES, STOP_WORDS, TOKEN_REWRITES } from './equivalents';
+import { EQUIVALENTS, FILLER_WORDS, OPAQUE_WORDS, REWRITES, STOP_WORDS, TOKEN_REWRITES } from './equivalents';
 import { Lru } from './lru';
 import { PASS, WHOLE } from './ranked';
 import { lineKey, normalise } from './normalise';
-import { charsOf, indexWords, soundOf, words } from './segment';
+import { INSIDE } from './parts';
+import { charsOf, indexWords, isWeak, soundOf, words } from './segment';
 
 export interface Alt {
   term: string;
@@ -25,6 +26,8 @@ export interface Concept {
   word: string;
   alts: readonly Alt[];
   stop: boolean;
+  /** a laugh or sound that a message with other words ends with: it ranks below the content */
+  filler?: boolean;
   /** lone characters side by side (拉黑 cut into 拉 and 黑) are pieces of one unknown word: see `Alt.share` */
   share?: number;
 }
@@ -83,6 +86,8 @@ function altsOf(word: string): readonly Alt[] {
   const known = altsMemo.get(word);
   if (known) return known;
   const alts: Alt[] = [{ term: word, weight: 1 }];
+  // 走 of a message finds 走 inside 走走 only beside other words of it, never by itself
+  if (isWeak(word)) alts.push({ term: INSIDE + word, weight: 1, share: HALF });
   const has = (t: string) => alts.some((a) => a.term === t);
   for (const e of equivalentsOf(word)) if (!has(e)) alts.push({ term: e, weight: EQUIVALENT_WEIGHT });
   if (opaque.has(word)) {
@@ -93,7 +98,10 @@ function altsOf(word: string): readonly Alt[] {
   // 了 / 我 inside an unknown word say nothing; 困 of 困死 is a word of its own
   const share = Math.min(HALF, Math.max(LEAST_SHARE, Math.ceil(WHOLE / [...word].length)));
   for (const c of charsOf(word).filter((ch) => !STOP_WORDS.has(ch))) {
-    if (!has(c)) alts.push({ term: c, weight: CHAR_WEIGHT, char: true, ...(isWeak(c) ? { share } : {}) });
+    if (has(c)) continue;
+    alts.push({ term: c, weight: CHAR_WEIGHT, char: true, ...(isWeak(c) ? { share } : {}) });
+    // the same character inside an entry's longer word (拉 of 拉面)
+    if (isWeak(c)) alts.push({ term: INSIDE + c, weight: CHAR_WEIGHT, char: true, share });
   }
   const sound = soundOf(word);
   // a word of the dictionary that sounds like another word is mostly not a slip (分子, 份子)
@@ -104,11 +112,6 @@ function altsOf(word: string): readonly Alt[] {
   return alts;
 }
 
-/** A lone character (not a stop word) that is not a word of its own. */
-function isWeak(term: string): boolean {
-  return [...term].length === 1 && !ONE_CHAR_WORDS.has(term) && !STOP_WORDS.has(term);
-}
-
 export function analyse(raw: string): Query {
   const text = applyRewrites(normalise(raw));
   const compact = text.replace(/ /g, '');
@@ -116,6 +119,7 @@ export function analyse(raw: string): Query {
   const seen = new Set<string>();
   const tokens = splitPraise(words(text).map((t) => TOKEN_REWRITES[t] ?? t));
   const runs = pieceRuns(tokens);
+  const tail = fillerTail(tokens);
   tokens.forEach((word, i) => {
     if (seen.has(word)) return;
     seen.add(word);
@@ -123,14 +127,38 @@ export function analyse(raw: string): Query {
     // 拉黑 is cut into 拉 and 黑; 学 in 在学英语 stands alone and is a word
     // a longer run is mostly more words than one (抽卡全歪): any two side by side may be one
     const share = runs[i] > 1 && isWeak(word) ? HALF : undefined;
-    concepts.push({ word, alts, stop: STOP_WORDS.has(word), ...(share ? { share } : {}) });
+    const filler = i >= tail && FILLER_WORDS.has(word);
+    concepts.push({
+      word,
+      alts,
+      stop: STOP_WORDS.has(word),
+      ...(share ? { share } : {}),
+      ...(filler ? { filler } : {}),
+    });
   });
   const content = concepts.some((c) => !c.stop);
   concepts.push(...soundConcepts(tokens, seen));
   const own = lineKey(compact);
-  const titles =
-    compact === '' ? [] : [...new Set([own, ...equivalentsOf(compact), ...equivalentsOf(own)].map(lineKey))];
+  // 我感冒了呜呜 is the line 我感冒了
+  const bare = lineKey(tokens.slice(0, tail).join(''));
+  const lines = [own, bare, ...equivalentsOf(compact), ...equivalentsOf(own), ...equivalentsOf(bare)];
+  const titles = compact === '' ? [] : [...new Set(lines.filter((l) => l !== '').map(lineKey))];
   return { compact, titles, concepts, content };
+}
+
+/**
+ * Where the laughs and sounds that a message merely ends with begin (the stop words among them
+ * included): the whole message when it has no other word. A laugh at the start is mostly the
+ * message itself, a reaction (哈哈哈你好搞笑), and stays.
+ */
+function fillerTail(tokens: string[]): number {
+  const plain = (t: string) => STOP_WORDS.has(t) || FILLER_WORDS.has(t);
+  if (tokens.every(plain)) return tokens.length;
+  let last = tokens.length - 1;
+  while (plain(tokens[last])) last--;
+  let tail = tokens.length;
+  for (let i = tokens.length - 1; i > last; i--) if (FILLER_WORDS.has(tokens[i])) tail = i;
+  return tail;
 }
 
 /** For each token, how many single characters (not stop words) stand side by side with it. */

@@ -5,7 +5,7 @@
  * is the message first, then entries whose line holds every word of it, then by score.
  */
 import { hashKey } from './hash';
-import { EXACT_SIZE, IMPACT_MAX, IN_QUESTION, type IndexParts, MAX_CONCEPTS } from './parts';
+import { EXACT_SIZE, IMPACT_MAX, IN_QUESTION, type IndexParts, INSIDE, MAX_CONCEPTS } from './parts';
 import type { Query } from './query';
 import { TermTable } from './termTable';
 
@@ -29,12 +29,16 @@ const READ_CONCEPTS = 10;
 const RESCORED = 40;
 /** Weight left to words like 的 / 吗 / 你 when the message has other words. */
 const STOP_FACTOR = 0.15;
+/** Weight left to a laugh or sound that a message ends with (嘿嘿 of 我梦到你了嘿嘿). */
+const FILLER_FACTOR = 0.3;
 
 interface Resolved {
   /** `strong`: a hit lists the entry by itself; `share`: the part of an unknown word it stands for */
-  alts: { term: number; weight: number; strong: boolean; share: number }[];
+  alts: { term: number; weight: number; strong: boolean; share: number; filler: boolean }[];
   weight: number;
   stop: boolean;
+  /** a laugh or sound beside the message's content: it neither lists an entry above the content nor is needed */
+  filler: boolean;
 }
 
 // per-entry scratch, one cache line per entry: stamps of the query and of the word being
@@ -55,6 +59,8 @@ const EXACT = 0x200;
 const STRONG = 0x400;
 /** the entry's whole line is the message's own, not a line that means the same */
 const OWN_LINE = 0x800;
+/** the entry holds a laugh or sound of the message, the only thing some entries hold */
+const FILLER = 0x1000;
 const HIT_COUNT = 0xff;
 /** the shares of unknown words held, summed in the top bits of the hits */
 const SHARE_SHIFT = 16;
@@ -113,9 +119,16 @@ export class RankedIndex {
     return this.p.offsets[term + 1] - this.p.offsets[term];
   }
 
-  private idf(term: number): number {
-    const df = this.df(term);
+  /** `twin`: the same character's other list (走 of 走走 and the word 走), counted with it. */
+  private idf(term: number, twin?: number): number {
+    const df = this.df(term) + (twin === undefined ? 0 : this.df(twin));
     return Math.log(1 + (this.size - df + 0.5) / (df + 0.5));
+  }
+
+  /** The other list of a character kept in two (see `INSIDE`). */
+  private twin(term: string): number | undefined {
+    if (term.startsWith(INSIDE)) return this.terms.get(term.slice(INSIDE.length));
+    return term.length === 1 ? this.terms.get(INSIDE + term) : undefined;
   }
 
   private resolve(q: Query): Resolved[] {
@@ -129,9 +142,14 @@ export class RankedIndex {
         if (a.char && known) continue;
         const t = this.terms.get(a.term);
         const share = a.share ?? c.share ?? 0;
-        if (t !== undefined) alts.push({ term: t, weight: a.weight * this.idf(t), strong: strong && !share, share });
+        if (t === undefined) continue;
+        const weight = a.weight * this.idf(t, this.twin(a.term));
+        alts.push({ term: t, weight, strong: strong && !share, share, filler: false });
       }
-      if (alts.length) out.push({ alts, weight: Math.max(...alts.map((a) => a.weight)), stop: c.stop });
+      if (alts.length) {
+        const weight = Math.max(...alts.map((a) => a.weight));
+        out.push({ alts, weight, stop: c.stop, filler: c.filler === true && !c.stop });
+      }
     }
     if (out.some((c) => !c.stop)) {
       for (const c of out) {
@@ -142,6 +160,18 @@ export class RankedIndex {
         c.weight = c.alts[0].weight;
       }
     }
+    if (out.some((c) => !c.stop && !c.filler)) {
+      for (const c of out) {
+        if (!c.filler) continue;
+        // 嘿嘿 after the message's words: an entry holding only it comes after those holding them
+        for (const a of c.alts) {
+          a.weight *= FILLER_FACTOR;
+          a.strong = false;
+          a.filler = true;
+        }
+        c.weight *= FILLER_FACTOR;
+      }
+    } else for (const c of out) c.filler = false;
     return out.sort((a, b) => b.weight - a.weight).slice(0, MAX_CONCEPTS);
   }
 
@@ -225,7 +255,7 @@ export class RankedIndex {
         if (top || count < whole) partial = true;
         budget -= count;
         const scale = a.weight / IMPACT_MAX;
-        const mark = a.strong ? STRONG : 0;
+        const mark = a.strong ? STRONG : a.filler ? FILLER : 0;
         const shareHit = a.share << SHARE_SHIFT;
         for (let i = from, end = from + count; i < end; i++) {
           const d = docs[i];
@@ -245,7 +275,7 @@ export class RankedIndex {
           u[at + HITS] = (u[at + HITS] | mark) + shareHit;
         }
       }
-      const countsForTitle = !c.stop;
+      const countsForTitle = !c.stop && !c.filler;
       for (let i = 0; i < touched.length; i++) {
         const at = touched[i];
         f[at + SCORE] += f[at + BEST];
@@ -259,7 +289,7 @@ export class RankedIndex {
       u[at + HITS] |= i < own ? EXACT | OWN_LINE : EXACT;
     });
     const total = concepts.reduce((sum, c) => sum + c.weight, 0) || 1;
-    const needed = concepts.filter((c) => !c.stop).length || -1;
+    const needed = concepts.filter((c) => !c.stop && !c.filler).length || -1;
     // the tier, then the score squeezed into [0, 1) so that one histogram spans every tier; an
     // entry held only by a few stray characters of the message is not listed (-1), and one held
     // by enough of them comes after every entry that holds a word of it
@@ -271,7 +301,7 @@ export class RankedIndex {
       if (hits & OWN_LINE) return 3 + squeezed;
       if (hits & EXACT) return 2 + squeezed;
       const share = hits >>> SHARE_SHIFT;
-      if (!(hits & STRONG) && share < PASS) return -1;
+      if (!(hits & STRONG) && share < PASS) return hits & FILLER ? squeezed / 2 : -1;
       if ((hits & HIT_COUNT) === needed) return 1 + squeezed;
       return hits & STRONG || share >= WHOLE ? 0.5 + squeezed / 2 : squeezed / 2;
     };
@@ -315,17 +345,18 @@ export class RankedIndex {
         best = Math.max(best, (a.weight * (imp & IMPACT_MAX)) / IMPACT_MAX);
         inQ ||= (imp & IN_QUESTION) !== 0;
         if (a.strong) hits |= STRONG;
+        else if (a.filler) hits |= FILLER;
         hits += a.share << SHARE_SHIFT;
       }
       if (best > 0) {
         score += best;
         cover += c.weight;
-        if (inQ && !c.stop) hits++;
+        if (inQ && !c.stop && !c.filler) hits++;
       }
     }
     f[at + SCORE] = score;
     f[at + COVER] = cover;
-    u[at + HITS] = (u[at + HITS] & EXACT) | hits;
+    u[at + HITS] = (u[at + HITS] & (EXACT | OWN_LINE)) | hits;
   }
 }
 

@@ -6,9 +6,10 @@ import { Jieba } from '@node-rs/jieba';
 import { dict } from '@node-rs/jieba/dict';
 import { pinyin } from 'pinyin-pro';
 
-import { CHAT_WORDS, EQUIVALENTS, OPAQUE_WORDS, REWRITES } from './equivalents';
+import { CHAT_WORDS, EQUIVALENTS, ONE_CHAR_WORDS, OPAQUE_WORDS, REWRITES, STOP_WORDS } from './equivalents';
 import { Lru } from './lru';
 import { hasHan } from './normalise';
+import { INSIDE } from './parts';
 
 /** How often the user dictionary's words count as seen: enough to keep them whole when alone. */
 const USER_WORD_FREQ = 3000;
@@ -61,6 +62,20 @@ export function charsOf(word: string): string[] {
   const chars = [...word];
   if (chars.length < 2) return [];
   return chars.filter((c) => hasHan(c));
+}
+
+/** A lone character (not a stop word) that is no word of its own: mostly a piece of a longer word. */
+export function isWeak(term: string): boolean {
+  return [...term].length === 1 && !ONE_CHAR_WORDS.has(term) && !STOP_WORDS.has(term);
+}
+
+/**
+ * The term under which the index keeps a character of a longer word: 走 of 走走 is kept apart
+ * from the word 走, so a message's lone 走 does not find a stroll. A character that is a word of
+ * its own (困 of 困死) is kept with that word.
+ */
+export function insideTerm(char: string): string {
+  return isWeak(char) ? INSIDE + char : char;
 }
 
 const HAN_WORD = /^\p{Script=Han}{2,4}$/u;
