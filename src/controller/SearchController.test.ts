@@ -174,6 +174,41 @@ describe('loadSearchWord', () => {
     expect(c.searchList.map((i) => i.title)).toEqual(['迟']);
   });
 
+  it.each([
+    // [case, ms the answer takes, shown while it is on its way]
+    ['a quick answer replaces the shown results in one step', 149, { isSearching: false, titles: ['旧的'] }],
+    ['a slow answer is waited for on the searching line', 150, { isSearching: true, titles: [] }],
+  ])('%s', async (_c, ms, waiting) => {
+    const c = new SearchController();
+    let release!: (v: unknown) => void;
+    answers.push(pageOf('旧的'), () => new Promise((r) => (release = r)));
+    await searchFor(c, '晚安');
+    c.onWordTap('早安');
+    jest.advanceTimersByTime(ms);
+    await flush();
+    expect({ isSearching: c.isSearching, titles: c.searchList.map((i) => i.title) }).toEqual(waiting);
+    expect(c.viewState).toBe(1);
+    release(pageOf('新的'));
+    await flush();
+    expect({ isSearching: c.isSearching, titles: c.searchList.map((i) => i.title) }).toEqual({
+      isSearching: false,
+      titles: ['新的'],
+    });
+  });
+
+  it('a replaced slow search never puts the searching line over the newer results', async () => {
+    const c = new SearchController();
+    answers.push(() => new Promise(() => undefined), pageOf('新的'));
+    c.onWordTap('旧词');
+    c.onWordTap('新词');
+    await flush();
+    jest.advanceTimersByTime(1000);
+    expect({ isSearching: c.isSearching, titles: c.searchList.map((i) => i.title) }).toEqual({
+      isSearching: false,
+      titles: ['新的'],
+    });
+  });
+
   it('drops the answer of a search that a newer one replaced', async () => {
     const c = new SearchController();
     let releaseOld!: (v: unknown) => void;

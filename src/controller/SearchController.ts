@@ -28,6 +28,16 @@ export const SearchViewState = { idle: 0, results: 1 } as const;
 const BAD_ENTRIES = '部分搜索结果读取失败';
 /** How long page 1 asked as the finger lands on "搜索" waits for the tap that takes it. */
 const EARLY_MS = 2000;
+/** How long a first page may take before the page clears its results and says it is searching. */
+const WAIT_MS = 150;
+
+/** What a refused first page puts back. */
+interface Shown {
+  viewState: number;
+  list: LibCateDetailBean[];
+  isEmpty: boolean;
+  word: string;
+}
 
 /** The reply search: recommended words, the local history and paged results for the current word. */
 export class SearchController extends BaseController {
@@ -156,19 +166,28 @@ export class SearchController extends BaseController {
   async loadSearchWord(): Promise<void> {
     const page = this.page;
     const { word, current } = this.__run.next(page, this.searchWord);
-    const before = { viewState: this.viewState, list: this.searchList, isEmpty: this.isEmpty, word: this.__shown };
-    // asked before the page redraws for the wait, so the answer travels while it does
+    const before: Shown = {
+      viewState: this.viewState,
+      list: this.searchList,
+      isEmpty: this.isEmpty,
+      word: this.__shown,
+    };
     const asked = this.takeEarly(word, page) ?? askSearch(word, page);
     this.editController.setText(page === 1 ? word : this.searchWord);
-    this.viewState = SearchViewState.results;
     stopInput();
-    if (page === 1) {
-      this.searchList = [];
-      this.isEmpty = false;
-      this.isSearching = true;
-    }
+    // A quick first page replaces what is shown in one redraw; only a slow one is waited for
+    // on "正在搜索...", so a fast answer never waits behind a redraw of its own.
+    const waiting =
+      page === 1 ? setTimeout(() => this.isClosed || !current() || this.showSearching(), WAIT_MS) : undefined;
+    if (page > 1) this.viewState = SearchViewState.results;
     const answer = await asked;
+    clearTimeout(waiting);
     if (this.isClosed || !current()) return;
+    this.showAnswer(answer, page, word, before);
+  }
+
+  /** What an answer changes, in one step: the page redraws once for it. */
+  private showAnswer(answer: SearchAnswer, page: number, word: string, before: Shown): void {
     this.isSearching = false;
     const stepBack = () => {
       this.page = afterFailedPage(this.page, page);
@@ -185,6 +204,11 @@ export class SearchController extends BaseController {
       }
       return stepBack();
     }
+    if (page === 1) {
+      this.viewState = SearchViewState.results;
+      this.isEmpty = false;
+      if (result.is !== 'ok' || result.items.length === 0) this.searchList = [];
+    }
     // asked and answered (or failed on the way): the word goes into the history
     this.historyList = CommonUtil.saveSearchWord(word);
     if (result.is === 'notice') {
@@ -200,6 +224,14 @@ export class SearchController extends BaseController {
     this.noMore = result.noMore;
     this.isEmpty = result.empty;
     if (result.items.length > 0) this.searchList = withPage(this.searchList, page, result.items);
+  }
+
+  /** A first page is slow to come: the old results go and the page says it is searching. */
+  private showSearching(): void {
+    this.viewState = SearchViewState.results;
+    this.searchList = [];
+    this.isEmpty = false;
+    this.isSearching = true;
   }
 
   /** Pull down: page 1 again in the results view; the idle view only ends the indicator. */
