@@ -54,12 +54,15 @@ test('a refused word keeps the results shown and stays out of the history', asyn
   await search(page, '在干嘛');
   const rows = page.getByTestId('search-result-item');
   await expect(rows.first()).toBeVisible();
+  // the list may still be adding rows of the same results past the first screen
   const shown = await rows.count();
+  const first = await rows.first().textContent();
 
   await page.route('**/api/search/search', json({ status: 0, message: '搜索内容过长', data: [] }));
   await search(page, '长'.repeat(300));
   await expect(page.getByText('搜索内容过长')).toBeVisible();
-  await expect(rows).toHaveCount(shown);
+  await expect(rows.first()).toHaveText(first ?? '');
+  expect(await rows.count()).toBeGreaterThanOrEqual(shown);
   await expect(page.getByText('暂无内容')).toHaveCount(0);
   const history = await page.evaluate((k) => localStorage.getItem(k), pref('sp_search_key'));
   expect(JSON.parse(history ?? '[]')).toEqual(['在干嘛']);

@@ -54,6 +54,8 @@ export class SearchController extends BaseController {
   noMore = false;
   /** A first-page search is on its way (so the page can say so instead of standing blank). */
   isSearching = false;
+  /** Counts the first pages shown: each new one is a fresh list for the page to draw. */
+  firstPages = 0;
   refreshController = new RefreshController();
   scrollController = new ScrollController();
   /** Answers of a search that a newer search replaced are dropped, so two words never mix. */
@@ -223,7 +225,9 @@ export class SearchController extends BaseController {
     this.__shown = word;
     this.noMore = result.noMore;
     this.isEmpty = result.empty;
-    if (result.items.length > 0) this.searchList = withPage(this.searchList, page, result.items);
+    if (result.items.length === 0) return;
+    this.searchList = withPage(this.searchList, page, result.items);
+    if (page === 1) this.firstPages += 1;
   }
 
   /** A first page is slow to come: the old results go and the page says it is searching. */

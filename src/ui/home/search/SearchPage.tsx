@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SearchField } from '../../../widgets/ThemedTextInput';
 
@@ -53,12 +53,29 @@ const ListHead = observer(function ListHead({ c }: { c: SearchController }) {
 const renderItem: ListRenderItem<LibCateDetailBean> = ({ item }) => <SearchResultItem item={item} />;
 const keyOf = (item: LibCateDetailBean, index: number) => `${index}-${item.id ?? ''}`;
 const EMPTY: LibCateDetailBean[] = [];
+/** The entries that fill a phone's screen. */
+const FIRST_SCREEN = 4;
+
+/**
+ * A fresh first page is drawn a screenful first and whole from the next frame on: the list keeps
+ * the rows it had drawn for the last word, and would otherwise build all of them at once.
+ */
+function useScreenFirst(list: LibCateDetailBean[], round: number): LibCateDetailBean[] {
+  const [whole, setWhole] = useState(round);
+  useEffect(() => {
+    if (whole === round) return;
+    const frame = requestAnimationFrame(() => setWhole(round));
+    return () => cancelAnimationFrame(frame);
+  }, [whole, round]);
+  return whole === round || list.length <= FIRST_SCREEN ? list : list.slice(0, FIRST_SCREEN);
+}
 
 /** The reply search. */
 export const SearchPage = observer(function SearchPage({ args }: PageProps) {
   const c = useController(() => new SearchController(args ?? {}));
   const showResults = c.viewState === SearchViewState.results && !c.isEmpty;
-  const data = showResults ? c.searchList : EMPTY;
+  const rows = useScreenFirst(c.searchList, c.firstPages);
+  const data = showResults ? rows : EMPTY;
   const renderList = useCallback(
     (p: RefreshListProps) => (
       <FlatList
@@ -70,7 +87,7 @@ export const SearchPage = observer(function SearchPage({ args }: PageProps) {
         keyboardShouldPersistTaps="handled"
         // a few screens of rows around the visible ones; long result lists stay light. The first
         // answer draws what fills a phone's screen, the rest follows in small steps
-        initialNumToRender={4}
+        initialNumToRender={FIRST_SCREEN}
         maxToRenderPerBatch={4}
         windowSize={5}
         removeClippedSubviews={Platform.OS !== 'web'}
