@@ -180,6 +180,7 @@ import { boyFaraway } from './boy-faraway';
 import { boyNibbles } from './boy-nibbles';
 import { boySolar } from './boy-solar';
 import { boyCoaxing } from './boy-coaxing';
+import { boyFandom } from './boy-fandom';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -370,5 +371,6 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...boyNibbles,
     ...boySolar,
     ...boyCoaxing,
+    ...boyFandom,
   ],
 };
