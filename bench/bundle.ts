@@ -23,12 +23,18 @@ async function main(): Promise<void> {
   const build = browserBuild();
   const service = await startService(build.dist);
   try {
-    const scripts = filesUnder(path.join(build.dist, '_expo', 'static', 'js', 'web')).filter((f) => f.endsWith('.js'));
+    // the bundler's scripts, and the page's own small ones beside index.html
+    const scripts = [
+      ...filesUnder(path.join(build.dist, '_expo', 'static', 'js', 'web')),
+      ...fs.readdirSync(build.dist).map((f) => path.join(build.dist, f)),
+    ].filter((f) => f.endsWith('.js'));
     const html = await (await fetch(service.url + '/')).text();
     // the scripts the page itself loads (the rest are chunks fetched on demand)
     const entry = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
     const minified = scripts.reduce((s, f) => s + fs.statSync(f).size, 0);
-    console.log(`script files: ${scripts.length}, ${kb(minified)} minified in all (budget 1024 KB for the start)`);
+    console.log(
+      `script files: ${scripts.length}, ${kb(minified)} minified in all (target for the start: ≤ 1000 KB minified, ≤ 300 KB brotli)`,
+    );
     for (const encoding of ['br, gzip, deflate', 'gzip, deflate', 'identity']) {
       let sent = 0;
       let startSent = 0;

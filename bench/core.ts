@@ -76,11 +76,13 @@ async function returningContext(
 
 /**
  * Milliseconds from the navigation's start to the first frame that shows the selector (one built
- * out of sight, under the splash, does not count).
+ * out of sight, under the splash, or covered by the page's start picture does not count).
  */
 function drawnAt(page: Page, selector: string): Promise<number> {
   const fn = `new Promise((resolve) => {
-    const shown = () => document.querySelector(${JSON.stringify(selector)})?.checkVisibility({ visibilityProperty: true });
+    const shown = () =>
+      !document.getElementById('boot-splash') &&
+      document.querySelector(${JSON.stringify(selector)})?.checkVisibility({ visibilityProperty: true });
     const check = () => (shown() ? resolve(performance.now()) : requestAnimationFrame(check));
     check();
   })`;

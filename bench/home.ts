@@ -55,7 +55,7 @@ const PROBE = `({ sex, selectors, drawn }) => {
     const now = performance.now();
     const main = document.querySelector('[data-testid="main-page"]');
     // built under the splash, the main page counts once it shows
-    if (probe.mainAt === undefined && main && main.checkVisibility({ visibilityProperty: true })) probe.mainAt = now;
+    if (probe.mainAt === undefined && main && main.checkVisibility({ visibilityProperty: true }) && !document.getElementById('boot-splash')) probe.mainAt = now;
     if (probe.mainAt !== undefined && isDrawn(selectors)) probe.doneAt = now;
     else requestAnimationFrame(check);
   };

@@ -81,9 +81,11 @@ export class Figures {
 /**
  * In-page test (as text: the TypeScript loader adds helpers the page lacks): every selector is
  * in the document and shown (a page built out of sight, under another, does not count), and
- * every picture that is at least partly on screen has loaded.
+ * every picture that is at least partly on screen has loaded. Nothing counts while the page's
+ * start picture still covers the app.
  */
 export const DRAWN_TEST = `(selectors) => {
+  if (document.getElementById('boot-splash')) return false;
   const shown = (el) => el !== null && el.checkVisibility({ visibilityProperty: true });
   if (!selectors.every((s) => shown(document.querySelector(s)))) return false;
   const vw = window.innerWidth, vh = window.innerHeight;

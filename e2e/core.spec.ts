@@ -55,6 +55,50 @@ test.describe('first start and later starts', () => {
   });
 });
 
+/** Holds the app's script back until `release`: what the page shows before the app has loaded. */
+async function holdAppScript(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/** The page has been read to its end (the app's own script may still be on its way). */
+const pageRead = (page: Page) => page.waitForFunction(() => document.readyState !== 'loading');
+
+test.describe('the splash picture before the app has loaded', () => {
+  test('a later start shows it at once, and it goes when the main page is drawn', async ({ page, app }) => {
+    const release = await holdAppScript(page);
+    await app.open('/__blank_for_storage__', { returning: true, sex: 1 });
+    await page.goto(app.url + '/', { waitUntil: 'commit' });
+    await expect(page.getByText('100W+恋爱聊天话术技巧', { exact: true })).toBeVisible();
+    await expect(page.getByText('Qivara', { exact: true })).toBeVisible();
+    release();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    await expect(page.getByText('100W+恋爱聊天话术技巧', { exact: true })).toHaveCount(0);
+  });
+
+  for (const [name, path, returning, then] of [
+    ['a first start', '/', false, '同意并开始使用'],
+    // a guarded page: without a session it opens the login page
+    ['a page opened by its address', '/search_page', true, '获取验证码'],
+  ] as const) {
+    test(`${name} never shows it`, async ({ page, app }) => {
+      const release = await holdAppScript(page);
+      if (returning) await app.open('/__blank_for_storage__', { returning: true });
+      await page.goto(app.url + path, { waitUntil: 'commit' });
+      await pageRead(page);
+      await expect(page.locator('#boot-splash')).toHaveCount(0);
+      release();
+      await expect(page.getByText(then, { exact: true }).first()).toBeVisible();
+    });
+  }
+});
+
 test('the search page opened by its address stays after the splash, with the main page under it', async ({
   page,
   app,

@@ -10,6 +10,8 @@ const SLICES: (() => unknown)[] = [
 ];
 
 let loaded = false;
+/** Who waits for the slices under way. */
+let waiting: (() => void)[] | null = null;
 
 /**
  * Runs the main page's modules in slices (once), then `then`. They are not among the first
@@ -20,8 +22,15 @@ export function loadMainPageInSlices(then: () => void): void {
     then();
     return;
   }
+  if (waiting) {
+    waiting.push(then);
+    return;
+  }
+  waiting = [then];
   runInSlices(SLICES, () => {
     loaded = true;
-    then();
+    const all = waiting ?? [];
+    waiting = null;
+    all.forEach((fn) => fn());
   });
 }

@@ -15,7 +15,6 @@ const SLICES: (() => unknown)[] = [
   () => require('./db/User'),
   // the picture table
   () => require('./widgets/AssetImg'),
-  () => require('expo-image'),
   () => require('expo-linear-gradient'),
   // the request client and the start-up steps of the SDK stand-ins
   () => require('./api/feedAhead'),

@@ -32,17 +32,25 @@ const fallback = jest.fn(async (): Promise<unknown> => 'asked now');
 const same = (raw: unknown) => raw;
 
 describe('the feed asked for ahead', () => {
-  it('asks in the feed’s order, quietly, and stops at the first answer that is not good', async () => {
-    await askFeedAhead();
-    expect(asked.map((a) => a.url)).toEqual([API.indexInfo, API.vipChatType, API.courseList]);
-    expect(asked.every((a) => a.options.quiet)).toBe(true);
-    expect(asked[2].options.data).toEqual(FIRST_TUTORIALS);
-
-    forgetAhead();
-    asked = [];
+  it('asks for the feed’s first answers at once, quietly; one that fails leaves the others', async () => {
     answers[API.indexInfo] = undefined;
-    await askFeedAhead();
-    expect(asked.map((a) => a.url)).toEqual([API.indexInfo]);
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    jest.mocked(DioUtil.request).mockImplementation(async (url, options = {}) => {
+      asked.push({ url, options });
+      await held;
+      return answers[url];
+    });
+    const done = askFeedAhead();
+    // nothing has answered yet, and all three are out
+    await Promise.resolve();
+    expect(asked.map((a) => a.url).sort()).toEqual([API.indexInfo, API.vipChatType, API.courseList].sort());
+    expect(asked.every((a) => a.options.quiet)).toBe(true);
+    expect(asked.find((a) => a.url === API.courseList)?.options.data).toEqual(FIRST_TUTORIALS);
+    release();
+    await done;
+    await expect(aheadOr(API.vipChatType, {}, same, fallback)).resolves.toEqual(COLUMNS);
+    await expect(aheadOr(API.indexInfo, { gender: 1 }, same, fallback)).resolves.toBe('asked now');
   });
 
   it('asks nothing before the agreement was accepted', async () => {

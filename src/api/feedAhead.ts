@@ -1,5 +1,3 @@
-import { Image } from 'expo-image';
-
 import { API } from './API';
 import { AskedAhead, requestKey } from './askedAhead';
 import { DioUtil } from './DioUtil';
@@ -8,13 +6,13 @@ import { isMap, listOf } from '../bean/json';
 import { GenderMode } from '../db/GenderMode';
 import { imageTable } from '../style/imageTable';
 import { log } from '../util/log';
+import { prefetchPictures } from '../util/prefetchPictures';
 import { SpKeys, SpUtil } from '../util/SpUtil';
 
 /**
- * The home feed's first answers, asked for while the splash shows, in the feed's own order
- * (each request leaves once the one before has answered well). The feed's first load takes
- * each answer once; one that is old, failed or for another mode is not used and the feed asks
- * the usual way, so its toasts and alerts stay where they always were.
+ * The home feed's first answers, asked for all at once while the splash shows. The feed's first
+ * load takes each answer once, in its own order; one that is old, failed or for another mode is
+ * not used and the feed asks the usual way, so its toasts and alerts stay where they always were.
  */
 /** An answer asked for ahead counts as fresh for this long. */
 export const AHEAD_FRESH_MS = 15_000;
@@ -63,7 +61,7 @@ export function forgetAhead(): void {
 /** The pictures of the feed's sections, so they are in the cache when the feed is drawn. */
 function warm(urls: (string | undefined)[]): void {
   const list = urls.filter((u): u is string => typeof u === 'string' && u.trim() !== '').map((u) => u.trim());
-  if (list.length > 0) void Image.prefetch(list).catch(() => false);
+  prefetchPictures(list);
 }
 
 /** Where one of the app's own pictures is served from; only the browser build has an address. */
@@ -97,16 +95,15 @@ function picturesOf(info: HomeInfoBean): (string | undefined)[] {
 export async function askFeedAhead(): Promise<void> {
   if (!SpUtil.getBool(SpKeys.firstEnterApp)) return;
   warm(firstScreenAssets(GenderMode.index).map(assetUri));
-  try {
-    const info = await askAhead(API.indexInfo, { gender: GenderMode.index });
-    if (!isMap(info)) return;
-    warm(picturesOf(HomeInfoBean.fromJson(info)));
-    const columns = listOf(await askAhead(API.vipChatType, {}), HomeChatTypeBean.fromJson);
-    if (!columns) return;
-    warm(columns.map((c) => c.icon_url));
-    await askAhead(API.courseList, FIRST_TUTORIALS);
-  } catch (e) {
-    // a record that does not read is the feed's to report when it reads it
-    log('首页预取出错：', String(e));
-  }
+  // a record that does not read is the feed's to report when it reads it
+  const failed = (e: unknown) => log('首页预取出错：', String(e));
+  await Promise.all([
+    askAhead(API.indexInfo, { gender: GenderMode.index })
+      .then((info) => isMap(info) && warm(picturesOf(HomeInfoBean.fromJson(info))))
+      .catch(failed),
+    askAhead(API.vipChatType, {})
+      .then((raw) => warm(listOf(raw, HomeChatTypeBean.fromJson)?.map((c) => c.icon_url) ?? []))
+      .catch(failed),
+    askAhead(API.courseList, FIRST_TUTORIALS).catch(failed),
+  ]);
 }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import type { ArticleBean } from '../../bean/ArticleBean';
 import { modeTextColor, palette } from '../../style/AppColors';
 import { HuaWeiExText } from '../../widgets/HuaWeiExText';
 import { modeColorAt } from './modeTag';
-import { imageA11y } from '../../widgets/imageA11y';
+import { CoverPicture } from '../../widgets/CoverPicture';
 
 export interface CareChoseItemProps {
   title: string;
@@ -61,19 +60,7 @@ export const CareChoseItem = observer(function CareChoseItem(p: CareChoseItemPro
         style={ratio ? [styles.shaped, { aspectRatio: ratio }] : styles.cover}
       >
         {url !== '' && (
-          <Image
-            source={{ uri: url }}
-            style={StyleSheet.absoluteFill}
-            contentFit="contain"
-            cachePolicy="disk"
-            recyclingKey={p.recyclingKey}
-            accessibilityIgnoresInvertColors
-            onLoad={(e) => {
-              const { width: w, height: h } = e?.source ?? {};
-              if (w > 0 && h > 0) setShape({ url, ratio: w / h });
-            }}
-            {...imageA11y()}
-          />
+          <CoverPicture url={url} recyclingKey={p.recyclingKey} onRatio={(r) => setShape({ url, ratio: r })} />
         )}
       </View>
       <View style={styles.body}>

@@ -11,6 +11,7 @@ import { RouteUtil } from '../../router/RouteUtil';
 import { AppTheme } from '../../style/AppTheme';
 import { SpKeys, SpUtil } from '../../util/SpUtil';
 import { DialogActionUtil } from '../dialog/DialogActionUtil';
+import { bootSplash } from './bootSplash';
 import { FirstEnter, SplashController } from './SplashController';
 
 // the dialogs the controllers open, as the app installs them at start
@@ -53,6 +54,30 @@ it('a later start shows the splash for a second, then the main page', async () =
   expect(agree).not.toHaveBeenCalled();
   // the feed is asked for while the splash shows
   expect(askAhead).toHaveBeenCalledTimes(1);
+});
+
+it('the second counts from the splash picture shown before the app loaded, which goes with the splash', async () => {
+  await startWith({ [SpKeys.firstEnterApp]: true, [SpKeys.sexValue]: 1 });
+  jest.spyOn(bootSplash, 'isUp', 'get').mockReturnValue(true);
+  jest.spyOn(bootSplash, 'shownFor').mockReturnValue(700);
+  const end = jest.spyOn(bootSplash, 'end');
+  const c = new SplashController();
+  c.onReady();
+  jest.advanceTimersByTime(299);
+  expect(offAll).not.toHaveBeenCalled();
+  expect(end).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1);
+  expect(offAll).toHaveBeenCalledWith('/main');
+  expect(end).toHaveBeenCalled();
+});
+
+it('a splash picture up for longer than the second hands over at once', async () => {
+  await startWith({ [SpKeys.firstEnterApp]: true, [SpKeys.sexValue]: 1 });
+  jest.spyOn(bootSplash, 'isUp', 'get').mockReturnValue(true);
+  jest.spyOn(bootSplash, 'shownFor').mockReturnValue(1800);
+  new SplashController().onReady();
+  jest.advanceTimersByTime(0);
+  expect(offAll).toHaveBeenCalledWith('/main');
 });
 
 it.each([

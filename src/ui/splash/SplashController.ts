@@ -13,6 +13,7 @@ import { Routes } from '../../router/routes';
 import { navigationRef, RouteUtil } from '../../router/RouteUtil';
 import { log } from '../../util/log';
 import { SpKeys, SpUtil } from '../../util/SpUtil';
+import { bootSplash } from './bootSplash';
 
 /** What the splash page shows. */
 export const FirstEnter = { undecided: -1, firstRun: 0, returning: 1 } as const;
@@ -53,6 +54,7 @@ export class SplashController extends BaseController {
     // a main page built under the splash must not keep its prompts waiting
     outOfSight.end();
     mainShown.show();
+    bootSplash.end();
     super.onClose();
   }
 
@@ -66,12 +68,16 @@ export class SplashController extends BaseController {
       void askFeedAhead();
       this.next();
       // once the splash is drawn, the main page is built under it in the second it shows
-      requestAnimationFrame(() => this.later(0, () => loadMainPageInSlices(() => this.buildMainUnder())));
+      const buildUnder = () => this.later(0, () => loadMainPageInSlices(() => this.buildMainUnder()));
+      if (bootSplash.isUp) buildUnder();
+      else requestAnimationFrame(buildUnder);
     } else void this.showAgreeDialog();
   }
 
   next(): void {
-    this.later(SPLASH_DELAY_MS, () => this.toMain());
+    // the second counts from the splash picture's first showing, which may be before the app ran
+    const wait = Math.max(0, SPLASH_DELAY_MS - bootSplash.shownFor());
+    this.later(wait, () => loadMainPageInSlices(() => this.toMain()));
   }
 
   /** Builds the main page out of sight, when the splash is the only page. */
@@ -101,6 +107,7 @@ export class SplashController extends BaseController {
     }
     outOfSight.end();
     mainShown.show();
+    bootSplash.end();
   }
 
   async showAgreeDialog(): Promise<void> {

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
@@ -7,14 +6,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CtrlTags } from '../../base/tags';
 import { useController } from '../../base/useController';
 import type { PageProps } from '../../router/PageProps';
-import { imageTable } from '../../style/imageTable';
 import { useStatusBarHeight } from '../../util/ScreenUtil';
 import { AssetImg } from '../../widgets/AssetImg';
 import { registerDialogContents } from '../dialog/dialogContents';
 import { AgreeUseDialog, CONFIRM_GRADIENT } from './AgreeUseDialog';
 import { SexChoiceItem } from './SexChoiceItem';
+import { bootSplash } from './bootSplash';
+import { SplashBackground } from './SplashBackground';
 import { FirstEnter, SplashController } from './SplashController';
-import { imageA11y } from '../../widgets/imageA11y';
 import { palette } from '../../style/AppColors';
 
 // the dialog helpers open the agreement with this body
@@ -26,25 +25,12 @@ const SEX_CHOICES = [
   { index: 0, picture: 'guide/ic_check_g_nor.png', label: '我是女生', color: 0xfffe2160 },
 ] as const;
 
-function Background() {
-  return (
-    <Image
-      source={imageTable['guide/splash_bg.png']}
-      contentFit="cover"
-      style={StyleSheet.absoluteFill}
-      pointerEvents="none"
-      accessibilityIgnoresInvertColors
-      {...imageA11y()}
-    />
-  );
-}
-
 /** State 1: the splash picture with the logo, the name and the slogan. */
 function SplashView() {
   const top = useStatusBarHeight();
   return (
     <View testID="splash-view" style={styles.fill}>
-      <Background />
+      <SplashBackground />
       <View style={[styles.brand, { marginTop: top + 90 }]}>
         <AssetImg path="guide/ic_logo.png" width={80} height={80} />
         <Text style={styles.appName}>Qivara</Text>
@@ -60,7 +46,7 @@ const SexChoiceView = observer(function SexChoiceView({ c }: { c: SplashControll
   const top = useStatusBarHeight();
   return (
     <View testID="sex-choice" style={styles.fill}>
-      <Background />
+      <SplashBackground />
       <View style={[styles.column, { paddingTop: top + 12 }]}>
         <Pressable accessibilityRole="button" hitSlop={10} style={styles.skip} onPress={() => void c.skip()}>
           <Text style={styles.skipText}>跳过</Text>
@@ -107,7 +93,9 @@ export const SplashPage = observer(function SplashPage(_props: PageProps) {
   if (c.appClosed) return <ClosedView />;
   return (
     <View style={styles.fill}>
-      {c.firstEnter === FirstEnter.returning && <SplashView />}
+      {c.firstEnter === FirstEnter.returning &&
+        // the page's own splash picture is up already and stays until the main page is drawn
+        (bootSplash.isUp ? <View testID="splash-view" style={styles.fill} /> : <SplashView />)}
       {c.firstEnter === FirstEnter.firstRun && <SexChoiceView c={c} />}
     </View>
   );
