@@ -103,6 +103,7 @@ import { girlVows } from './girl-vows';
 import { girlJobs } from './girl-jobs';
 import { girlBurdens } from './girl-burdens';
 import { girlAbroad } from './girl-abroad';
+import { girlFans } from './girl-fans';
 import { boyPeople } from './boy-people';
 import { boyHobbies } from './boy-hobbies';
 import { boyMoney } from './boy-money';
@@ -279,6 +280,7 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...girlJobs,
     ...girlBurdens,
     ...girlAbroad,
+    ...girlFans,
   ],
   1: [
     ...boyInvites,
