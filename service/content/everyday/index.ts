@@ -182,6 +182,8 @@ import { boyNibbles } from './boy-nibbles';
 import { boySolar } from './boy-solar';
 import { boyCoaxing } from './boy-coaxing';
 import { boyFandom } from './boy-fandom';
+import { boyStrangers } from './boy-strangers';
+import { boyDressing } from './boy-dressing';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -374,5 +376,7 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...boySolar,
     ...boyCoaxing,
     ...boyFandom,
+    ...boyStrangers,
+    ...boyDressing,
   ],
 };
