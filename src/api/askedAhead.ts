@@ -32,6 +32,12 @@ export class AskedAhead<T> {
     this.kept.set(key, { at: Date.now(), answer });
   }
 
+  /** The fresh answer kept for `key`, left in place; undefined when there is none. */
+  peek(key: string): Promise<T> | undefined {
+    const entry = this.kept.get(key);
+    return entry && this.fresh(entry) ? entry.answer : undefined;
+  }
+
   /** The fresh answer kept for `key`, taken out; undefined when there is none. */
   take(key: string): Promise<T> | undefined {
     const entry = this.kept.get(key);

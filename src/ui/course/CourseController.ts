@@ -9,14 +9,13 @@ import { loadNextPage, refreshFirstPage, withPage } from '../../base/PagedList';
 import { BaseController } from '../../base/BaseController';
 import { dialogs } from '../../base/dialogs';
 import { Constant } from '../../const/Constant';
-import { User } from '../../db/User';
 import { eventBus } from '../../event/eventBus';
 import { RefreshThemeEvent } from '../../event/events';
 import { Routes } from '../../router/routes';
 import { RouteUtil } from '../../router/RouteUtil';
 import { stopInput } from '../../util/AppUtil';
 import type { RefreshController } from '../../widgets/refresh/RefreshController';
-import { readArticleAhead } from '../../api/articleRequest';
+import { openWhenIn } from '../../api/articleRequest';
 import { TabController } from './TabController';
 
 /** Waited after the channel sheet closes before the tab bar slides to the chosen channel. */
@@ -178,13 +177,17 @@ export class CourseController extends BaseController {
   }
 
   toCourseDetail(bean: ArticleBean): void {
-    // the detail travels while its page is built (a guest sees the login page instead)
-    if (User._isLogin) readArticleAhead(false, String(bean.id));
-    void RouteUtil.toNamed(Routes.courseDetail, {
-      id: String(bean.id),
-      type: Constant.DETAIL_COURSE_NEXT,
-      beanList: this.courseList,
-    });
+    // a signed-in reader's page opens with its article in (a guest sees the login page instead)
+    void openWhenIn(
+      false,
+      String(bean.id),
+      () =>
+        void RouteUtil.toNamed(Routes.courseDetail, {
+          id: String(bean.id),
+          type: Constant.DETAIL_COURSE_NEXT,
+          beanList: this.courseList,
+        }),
+    );
   }
 
   async showMenuCustom(): Promise<void> {

@@ -7,7 +7,7 @@ import { RefreshNavEvent } from '../../event/events';
 import { RouteUtil } from '../../router/RouteUtil';
 import { SpUtil } from '../../util/SpUtil';
 import { Toast } from '../../util/toast';
-import { forgetArticlesAhead } from '../../api/articleRequest';
+import { forgetArticlesAhead, openWhenIn } from '../../api/articleRequest';
 import { CourseDetailController, incomingHtml } from './CourseDetailController';
 import { fakeRequest } from '../../test/fakeService';
 
@@ -99,6 +99,33 @@ describe('opening', () => {
     const c = await open({ id: '1', type: Constant.DETAIL_CASE_LIST, beanList: entries });
     expect(c.bodyState).toBe('failed');
     expect(c.htmlData).toBe('');
+  });
+});
+
+describe('an article its row tap asked for', () => {
+  it.each([
+    // [the answer's delay, the tap's longest wait, the state as the page is built]
+    [0, 1000, 'ready'],
+    [30, 0, 'loading'],
+  ])('answering after %d ms to a tap waiting %d ms: %s as the page is built', async (delay, wait, first) => {
+    answer = (_url, form) => new Promise((r) => setTimeout(() => r(detail(form.p_id)), delay));
+    await openWhenIn(true, '3', () => undefined, wait);
+    const c = new CourseDetailController({ id: '3', type: Constant.DETAIL_CASE_LIST, beanList: entries });
+    c.onInit();
+    expect(c.bodyState).toBe(first);
+    await new Promise((r) => setTimeout(r, delay + 5));
+    expect(c.bodyState).toBe('ready');
+    expect(c.htmlData).toContain('<p>正文3</p>');
+    // the page takes the tap's read, on its way or in
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it('an answer in without a body shows the empty state as the page is built', async () => {
+    answer = () => ({ content: ' ' });
+    await openWhenIn(true, '3', () => undefined, 1000);
+    const c = new CourseDetailController({ id: '3', type: Constant.DETAIL_CASE_LIST, beanList: entries });
+    c.onInit();
+    expect(c.bodyState).toBe('failed');
   });
 });
 

@@ -14,7 +14,7 @@ import { RouteUtil } from '../../router/RouteUtil';
 import { MainTab } from '../../router/tabs';
 import { toggleCollect } from '../../util/collect';
 import { articleHtml } from './articleHtml';
-import { readArticle, type ArticleAnswer } from '../../api/articleRequest';
+import { answerIn, readArticle, type ArticleAnswer } from '../../api/articleRequest';
 import { SlideController } from './SlideController';
 
 export interface ArticleHeading {
@@ -118,17 +118,25 @@ export class CourseDetailController extends BaseController {
     if (entry) this.heading = headingOf(entry);
   }
 
-  async loadData(): Promise<void> {
+  /** Loads the current article; one already in (asked for by the tap) is shown at once. */
+  loadData(): Promise<void> {
     const id = this.id;
     if (id === '' || (!this.isCase && !this.isCourse)) {
       this.bodyState = 'failed';
-      return;
+      return Promise.resolve();
     }
     const current = this.__newest.begin();
     const taps = this.__taps;
-    const answer = await (this.takeIncoming(id) ?? readArticle(this.isCase, id));
+    const read = this.takeIncoming(id) ?? readArticle(this.isCase, id);
+    const now = answerIn(read);
+    // drawn in the page's first pass, not in a second one a moment later
+    if (now) return Promise.resolve(this.show(id, now, current(), taps));
+    return read.then((answer) => this.show(id, answer, current(), taps));
+  }
+
+  private show(id: string, answer: ArticleAnswer, newest: boolean, taps: number): void {
     // an answer for an article the user has already left is not shown
-    if (!current() || id !== this.id || this.isClosed) return;
+    if (!newest || id !== this.id || this.isClosed) return;
     const detail = dataOr(answer, null);
     // an answer without a body is as good as none: say so rather than show a blank page
     if (!detail || !detail.content?.trim()) {

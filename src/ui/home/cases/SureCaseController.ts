@@ -6,10 +6,9 @@ import { NewestOnly } from '../../../base/NewestOnly';
 import { PagedListController, withPage } from '../../../base/PagedList';
 import { Constant } from '../../../const/Constant';
 import { GenderMode } from '../../../db/GenderMode';
-import { User } from '../../../db/User';
 import { Routes } from '../../../router/routes';
 import { RouteUtil } from '../../../router/RouteUtil';
-import { readArticleAhead } from '../../../api/articleRequest';
+import { openWhenIn } from '../../../api/articleRequest';
 import { RefreshController } from '../../../widgets/refresh/RefreshController';
 
 /** The practical-case list: paged from the service, 10 a page, ending on an empty page. */
@@ -52,12 +51,16 @@ export class SureCaseController extends PagedListController {
   }
 
   toDetail(bean: ArticleBean): void {
-    // the detail travels while its page is built (a guest sees the login page instead)
-    if (User._isLogin) readArticleAhead(true, String(bean.id));
-    void RouteUtil.toNamed(Routes.courseDetail, {
-      id: String(bean.id),
-      type: Constant.DETAIL_CASE_LIST,
-      beanList: this.caseList,
-    });
+    // a signed-in reader's page opens with its article in (a guest sees the login page instead)
+    void openWhenIn(
+      true,
+      String(bean.id),
+      () =>
+        void RouteUtil.toNamed(Routes.courseDetail, {
+          id: String(bean.id),
+          type: Constant.DETAIL_CASE_LIST,
+          beanList: this.caseList,
+        }),
+    );
   }
 }
