@@ -36,6 +36,22 @@ export function fakeRequest() {
 }
 
 /**
+ * Quiet reads (made ahead of need) answered by `request` as well, as the request client hands
+ * them back: the data of a success, undefined for anything else.
+ */
+export function withQuietReads(request: ReturnType<typeof fakeRequest>): ReturnType<typeof fakeRequest> {
+  const loud = DioUtil.request.bind(DioUtil);
+  jest.spyOn(DioUtil, 'request').mockImplementation((url, options) => {
+    if (!options?.quiet) return loud(url, options);
+    return request(url, options).then((v) => {
+      const a = answerOf(v);
+      return a.is === 'ok' ? a.data : undefined;
+    });
+  });
+  return request;
+}
+
+/**
  * The service as the request client would hand it back (data on success, the envelope
  * otherwise), by address; an address without an answer gives undefined.
  */

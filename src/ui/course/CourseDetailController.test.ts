@@ -9,7 +9,7 @@ import { SpUtil } from '../../util/SpUtil';
 import { Toast } from '../../util/toast';
 import { forgetArticlesAhead, openWhenIn } from '../../api/articleRequest';
 import { CourseDetailController, incomingHtml } from './CourseDetailController';
-import { fakeRequest } from '../../test/fakeService';
+import { fakeRequest, withQuietReads } from '../../test/fakeService';
 
 const entries = [
   { id: 1, title: '第一篇', category: '开场', hotness: 10 },
@@ -30,7 +30,9 @@ beforeAll(async () => {
 
 beforeEach(() => {
   answer = (_url, form) => detail(form.p_id ?? form.tutorial_id);
-  request = fakeRequest().mockImplementation(async (url, opts) => answer(url, { ...(opts?.data ?? {}) }));
+  request = withQuietReads(fakeRequest()).mockImplementation(async (url, opts) =>
+    answer(url, { ...(opts?.data ?? {}) }),
+  );
   jest.spyOn(RouteUtil, 'toNamed').mockResolvedValue(undefined);
   User._isLogin = true;
   Toast.items.clear();

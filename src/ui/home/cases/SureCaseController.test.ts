@@ -7,7 +7,7 @@ import { SpUtil } from '../../../util/SpUtil';
 import { RefreshController } from '../../../widgets/refresh/RefreshController';
 import { forgetArticlesAhead } from '../../../api/articleRequest';
 import { SureCaseController } from './SureCaseController';
-import { fakeRequest } from '../../../test/fakeService';
+import { fakeRequest, flush, withQuietReads } from '../../../test/fakeService';
 
 const cases = (...ids: number[]) => ids.map((id) => ({ id, title: '案例' + id, category: '开场', hotness: id }));
 
@@ -20,7 +20,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   answers = new Map();
-  request = fakeRequest().mockImplementation(async (_url, opts) => {
+  request = withQuietReads(fakeRequest()).mockImplementation(async (_url, opts) => {
     const page = (opts?.data as { page: number }).page;
     return answers.has(page) ? answers.get(page) : [];
   });
@@ -93,12 +93,15 @@ describe('SureCaseController', () => {
     expect(ids(c)).toEqual([7]);
   });
 
-  it('opens the tapped case with its id as text and the whole list', async () => {
+  it('opens the tapped case with its id as text and the whole list, once its detail is in', async () => {
     answers.set(1, cases(4, 5, 6));
     const toNamed = jest.spyOn(RouteUtil, 'toNamed').mockResolvedValue(undefined);
+    User._isLogin = true;
     const c = new SureCaseController();
     await c.loadData();
     c.toDetail(c.caseList[1]);
+    expect(toNamed).not.toHaveBeenCalled();
+    await flush();
     expect(toNamed).toHaveBeenCalledWith('/course_detail', {
       id: '5',
       type: Constant.DETAIL_CASE_LIST,
@@ -119,6 +122,6 @@ describe('SureCaseController', () => {
     request.mockClear();
     c.toDetail(c.caseList[2]);
     expect(request.mock.calls.filter(([url]) => url === API.homeCaseDetail)).toHaveLength(asks);
-    if (asks) expect(request).toHaveBeenCalledWith(API.homeCaseDetail, { data: { p_id: '6' } });
+    if (asks) expect(request).toHaveBeenCalledWith(API.homeCaseDetail, { data: { p_id: '6' }, quiet: true });
   });
 });
