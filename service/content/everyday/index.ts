@@ -104,6 +104,8 @@ import { girlJobs } from './girl-jobs';
 import { girlBurdens } from './girl-burdens';
 import { girlAbroad } from './girl-abroad';
 import { girlFans } from './girl-fans';
+import { girlManners } from './girl-manners';
+import { girlCreators } from './girl-creators';
 import { boyPeople } from './boy-people';
 import { boyHobbies } from './boy-hobbies';
 import { boyMoney } from './boy-money';
@@ -283,6 +285,8 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...girlBurdens,
     ...girlAbroad,
     ...girlFans,
+    ...girlManners,
+    ...girlCreators,
   ],
   1: [
     ...boyInvites,
