@@ -186,6 +186,7 @@ import { boyCoaxing } from './boy-coaxing';
 import { boyFandom } from './boy-fandom';
 import { boyStrangers } from './boy-strangers';
 import { boyDressing } from './boy-dressing';
+import { boyResolves } from './boy-resolves';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -382,5 +383,6 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...boyFandom,
     ...boyStrangers,
     ...boyDressing,
+    ...boyResolves,
   ],
 };
