@@ -106,6 +106,7 @@ import { girlAbroad } from './girl-abroad';
 import { girlFans } from './girl-fans';
 import { girlManners } from './girl-manners';
 import { girlCreators } from './girl-creators';
+import { girlSnacks } from './girl-snacks';
 import { boyPeople } from './boy-people';
 import { boyHobbies } from './boy-hobbies';
 import { boyMoney } from './boy-money';
@@ -288,6 +289,7 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...girlFans,
     ...girlManners,
     ...girlCreators,
+    ...girlSnacks,
   ],
   1: [
     ...boyInvites,
