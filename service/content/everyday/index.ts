@@ -188,6 +188,7 @@ import { boyFandom } from './boy-fandom';
 import { boyStrangers } from './boy-strangers';
 import { boyDressing } from './boy-dressing';
 import { boyResolves } from './boy-resolves';
+import { boyWhatIfs } from './boy-whatifs';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -386,5 +387,6 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...boyStrangers,
     ...boyDressing,
     ...boyResolves,
+    ...boyWhatIfs,
   ],
 };
