@@ -107,6 +107,7 @@ import { girlFans } from './girl-fans';
 import { girlManners } from './girl-manners';
 import { girlCreators } from './girl-creators';
 import { girlSnacks } from './girl-snacks';
+import { girlRooms } from './girl-rooms';
 import { boyPeople } from './boy-people';
 import { boyHobbies } from './boy-hobbies';
 import { boyMoney } from './boy-money';
@@ -291,6 +292,7 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...girlManners,
     ...girlCreators,
     ...girlSnacks,
+    ...girlRooms,
   ],
   1: [
     ...boyInvites,
