@@ -108,6 +108,7 @@ import { girlManners } from './girl-manners';
 import { girlCreators } from './girl-creators';
 import { girlSnacks } from './girl-snacks';
 import { girlRooms } from './girl-rooms';
+import { girlUnwind } from './girl-unwind';
 import { boyPeople } from './boy-people';
 import { boyHobbies } from './boy-hobbies';
 import { boyMoney } from './boy-money';
@@ -293,6 +294,7 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...girlCreators,
     ...girlSnacks,
     ...girlRooms,
+    ...girlUnwind,
   ],
   1: [
     ...boyInvites,
