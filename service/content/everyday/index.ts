@@ -109,6 +109,7 @@ import { girlCreators } from './girl-creators';
 import { girlSnacks } from './girl-snacks';
 import { girlRooms } from './girl-rooms';
 import { girlUnwind } from './girl-unwind';
+import { girlCurios } from './girl-curios';
 import { boyPeople } from './boy-people';
 import { boyHobbies } from './boy-hobbies';
 import { boyMoney } from './boy-money';
@@ -295,6 +296,7 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...girlSnacks,
     ...girlRooms,
     ...girlUnwind,
+    ...girlCurios,
   ],
   1: [
     ...boyInvites,
