@@ -19,6 +19,9 @@ const FIXTURE: [id: number, title: string][] = [
   [11, '键盘进水了'],
   [12, '你好搞笑'],
   [13, '想你了'],
+  [14, '学着煲了个鸡汤'],
+  [15, '溅了一身泥'],
+  [16, '谢谢你'],
 ];
 
 /**
@@ -38,6 +41,10 @@ const CASES: [message: string, first: number[], never: number[]][] = [
   ['你走吧', [8], [7]],
   ['我们去吃饭巴', [10], [9]],
   ['盘他', [], [11]],
+  // a slip right after a word helps that word, and finds nothing of its own
+  ['谢谢泥', [16], [15]],
+  // chat words whose inner word means something else
+  ['毒鸡汤', [], []],
 ];
 
 describe('reply search on laughs and lone characters', () => {
@@ -74,7 +81,7 @@ describe('reply search on laughs and lone characters', () => {
   for (const [message, first, never] of CASES) {
     it(`answers ${message} with ${first.length ? first.join(', ') : 'nothing'}`, async () => {
       const found = await search(message);
-      if (first.length === 0 && never.length === 0) assert.deepEqual(found, []);
+      if (first.length === 0) assert.deepEqual(found, []);
       else assert.deepEqual(found.slice(0, first.length), first, String(found));
       for (const id of never) assert.ok(!found.includes(id), `${id} in ${String(found)}`);
     });

@@ -5,7 +5,7 @@
 import { EQUIVALENTS, FILLER_WORDS, OPAQUE_WORDS, REWRITES, STOP_WORDS, TOKEN_REWRITES } from './equivalents';
 import { Lru } from './lru';
 import { PASS, WHOLE } from './ranked';
-import { lineKey, normalise } from './normalise';
+import { hasHan, lineKey, normalise } from './normalise';
 import { INSIDE } from './parts';
 import { charsOf, indexWords, isWeak, soundOf, words } from './segment';
 
@@ -124,9 +124,10 @@ export function analyse(raw: string): Query {
     if (seen.has(word)) return;
     seen.add(word);
     const alts = altsOf(word);
-    // 拉黑 is cut into 拉 and 黑; 学 in 在学英语 stands alone and is a word
-    // a longer run is mostly more words than one (抽卡全歪): any two side by side may be one
-    const share = runs[i] > 1 && isWeak(word) ? HALF : undefined;
+    // 拉黑 is cut into 拉 and 黑; a longer run is mostly more words than one (抽卡全歪): any two
+    // side by side may be one. Ending a message right after a word, a lone character is mostly a
+    // slip (泥 of 谢谢泥, 巴 of 吃饭巴): it helps what the word finds but finds nothing alone
+    const share = isWeak(word) && (runs[i] > 1 || endsAfterWord(tokens, i)) ? HALF : undefined;
     const filler = i >= tail && FILLER_WORDS.has(word);
     concepts.push({
       word,
@@ -159,6 +160,18 @@ function fillerTail(tokens: string[]): number {
   let tail = tokens.length;
   for (let i = tokens.length - 1; i > last; i--) if (FILLER_WORDS.has(tokens[i])) tail = i;
   return tail;
+}
+
+/** Whether token `i` ends the message right after a word of two or more characters (not a stop word). */
+function endsAfterWord(tokens: string[], i: number): boolean {
+  const before = tokens[i - 1];
+  return (
+    i === tokens.length - 1 &&
+    before !== undefined &&
+    [...before].length > 1 &&
+    !STOP_WORDS.has(before) &&
+    hasHan(before)
+  );
 }
 
 /** For each token, how many single characters (not stop words) stand side by side with it. */
