@@ -312,6 +312,7 @@ export const OPAQUE_WORDS: readonly string[] = [
   '背锅',
   '吃土',
   '醋坛子',
+  '柠檬精',
 ];
 
 /**
