@@ -2,7 +2,7 @@
  * The next task: a message to ourselves where the platform has them (timers nested this deep
  * wait at least 4 ms each in a browser), else a timer.
  */
-function nextTask(run: () => void): void {
+export function nextTask(run: () => void): void {
   if (typeof MessageChannel !== 'function') {
     setTimeout(run, 0);
     return;

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each slice is required in its own task */
-import { runInSlices } from './slices';
+import { nextTask, runInSlices } from './slices';
 
 /*
  * The modules of the first screens run in slices, one task each: in one go they keep a phone
@@ -32,8 +32,11 @@ const SLICES: (() => unknown)[] = [
 ];
 
 export function startInSlices(): void {
-  runInSlices(SLICES, () => {
-    const { main } = require('./main') as typeof import('./main');
-    void main();
-  });
+  // not in the task that read the app's script: that one is long enough on a phone already
+  nextTask(() =>
+    runInSlices(SLICES, () => {
+      const { main } = require('./main') as typeof import('./main');
+      void main();
+    }),
+  );
 }

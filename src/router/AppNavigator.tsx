@@ -8,7 +8,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 
 import { SpKeys, SpUtil } from '../util/SpUtil';
-import { addressState, stateFromAddress } from './addressBar';
+import { addressState, isStartAddress, stateFromAddress } from './addressBar';
 import { AppPages, RouteDef } from './AppPages';
 import { directPages } from './directPages';
 import { LoginPage } from './pages';
@@ -37,7 +37,8 @@ const linking: LinkingOptions<Params> = {
     screens: Object.fromEntries(allPages.map((r) => [r.name, r.name === AppPages.initial ? '' : r.name.slice(1)])),
   },
   getStateFromPath(path, options) {
-    if (!SpUtil.getBool(SpKeys.firstEnterApp)) return { routes: [{ name: AppPages.initial }] };
+    // the start address, by far the commonest, needs no reading of the whole route table
+    if (!SpUtil.getBool(SpKeys.firstEnterApp) || isStartAddress(path)) return { routes: [{ name: AppPages.initial }] };
     return stateFromAddress(getStateFromPath(path, options), pageNames);
   },
   getPathFromState(state, options) {

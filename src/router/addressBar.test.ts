@@ -1,4 +1,4 @@
-import { addressState, stateFromAddress } from './addressBar';
+import { addressState, isStartAddress, stateFromAddress } from './addressBar';
 
 const overlays = new Set(['/app_upgrade', '/photo_detail', '/webview']);
 const pages = new Set(['/main', '/search_page', '/course_detail', '/emotion_detail']);
@@ -48,4 +48,15 @@ describe('what an address opens', () => {
     );
     expect(out?.routes).toEqual([{ name: '/search_page', params: { id: '3' } }]);
   });
+});
+
+it.each([
+  ['/', true],
+  ['', true],
+  ['/?from=share', true],
+  ['/#top', true],
+  ['/search_page', false],
+  ['/course_detail?id=3', false],
+])('%s is the start address: %s', (path, start) => {
+  expect(isStartAddress(path)).toBe(start);
 });

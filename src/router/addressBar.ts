@@ -59,3 +59,8 @@ export function stateFromAddress<S extends StateLike>(state: S | undefined, page
   if (!routes.length) return undefined;
   return { ...state, routes, index: routes.length - 1 };
 }
+
+/** "/" (with or without a query): the splash page, which takes nothing from the address. */
+export function isStartAddress(path: string): boolean {
+  return path.split(/[?#]/)[0].replace(/\//g, '') === '';
+}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeController } from '../../../controller/HomeController';
@@ -17,6 +17,21 @@ type Props = { c: HomeController };
 
 const SIDE = 15;
 const GAP = 10;
+
+/** Tutorial cards built with their section: two rows, a screenful; the rest follow in a task of their own. */
+const FIRST_COURSES = 4;
+
+/** How many of `total` items to build: `first` at once, all of them from the next task on. */
+function useFirstThenAll(total: number, first: number): number {
+  const [all, setAll] = useState(false);
+  const waiting = !all && total > first;
+  useEffect(() => {
+    if (!waiting) return;
+    const next = setTimeout(() => setAll(true), 0);
+    return () => clearTimeout(next);
+  }, [waiting]);
+  return waiting ? first : total;
+}
 
 /** The grey bar between two sections. */
 function SectionBar() {
@@ -61,12 +76,13 @@ export const HomeEmotions = observer(function HomeEmotions({ c }: Props) {
 export const HomeCourses = observer(function HomeCourses({ c }: Props) {
   const width = usePageWidth();
   const cell = Math.floor((width - 2 * SIDE - GAP) / 2);
+  const built = useFirstThenAll(c.courseList.length, FIRST_COURSES);
   return (
     <View testID="home-courses" style={styles.courses}>
       <SectionBar />
       <HeadNavTitle title="精选教程" rightText="更多" onTap={c.toCourseTab} />
       <View style={styles.grid}>
-        {c.courseList.map((bean, i) => (
+        {c.courseList.slice(0, built).map((bean, i) => (
           <View key={`${bean.id}-${i}`} style={[styles.gridCell, { width: cell }, i % 2 === 1 && { marginLeft: GAP }]}>
             <CareChoseItem
               {...tutorialCard(bean)}
