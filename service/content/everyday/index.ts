@@ -192,6 +192,7 @@ import { boyStrangers } from './boy-strangers';
 import { boyDressing } from './boy-dressing';
 import { boyResolves } from './boy-resolves';
 import { boyWhatIfs } from './boy-whatifs';
+import { boyTinkering } from './boy-tinkering';
 
 /**
  * Everyday situations, filed into the phrase library under the top category each names.
@@ -394,5 +395,6 @@ export const everyday: Record<0 | 1, EverydaySub[]> = {
     ...boyDressing,
     ...boyResolves,
     ...boyWhatIfs,
+    ...boyTinkering,
   ],
 };
