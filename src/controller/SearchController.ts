@@ -71,6 +71,11 @@ export class SearchController extends BaseController {
     this.makeObservable(['recList', 'searchList', 'historyList', 'refreshController', 'scrollController']);
   }
 
+  /** Results are shown that a pull-up can page on. */
+  get hasResults(): boolean {
+    return this.viewState === SearchViewState.results && this.searchList.length > 0;
+  }
+
   override onReady(): void {
     super.onReady();
     const content = argTextOrNone(this.__args, 'searchContent');

@@ -51,7 +51,8 @@ const ListHead = observer(function ListHead({ c }: { c: SearchController }) {
 });
 
 const renderItem: ListRenderItem<LibCateDetailBean> = ({ item }) => <SearchResultItem item={item} />;
-const keyOf = (item: LibCateDetailBean, index: number) => `${index}-${item.id ?? ''}`;
+// by place: a new word's entries take over the rows the last word's drew, instead of new ones
+const keyOf = (_item: LibCateDetailBean, index: number) => String(index);
 const EMPTY: LibCateDetailBean[] = [];
 /** The entries that fill a phone's screen. */
 const FIRST_SCREEN = 4;
@@ -70,31 +71,32 @@ function useScreenFirst(list: LibCateDetailBean[], round: number): LibCateDetail
   return whole === round || list.length <= FIRST_SCREEN ? list : list.slice(0, FIRST_SCREEN);
 }
 
+/** The result list: for an answer only it redraws, not the page and its pull-to-refresh frame. */
+const ResultList = observer(function ResultList({ c, p }: { c: SearchController; p: RefreshListProps }) {
+  const showResults = c.viewState === SearchViewState.results && !c.isEmpty;
+  const rows = useScreenFirst(c.searchList, c.firstPages);
+  return (
+    <FlatList
+      {...p}
+      data={showResults ? rows : EMPTY}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      ListHeaderComponent={<ListHead c={c} />}
+      keyboardShouldPersistTaps="handled"
+      // a few screens of rows around the visible ones; long result lists stay light. The first
+      // answer draws what fills a phone's screen, the rest follows in small steps
+      initialNumToRender={FIRST_SCREEN}
+      maxToRenderPerBatch={4}
+      windowSize={5}
+      removeClippedSubviews={Platform.OS !== 'web'}
+    />
+  );
+});
+
 /** The reply search. */
 export const SearchPage = observer(function SearchPage({ args }: PageProps) {
   const c = useController(() => new SearchController(args ?? {}));
-  const showResults = c.viewState === SearchViewState.results && !c.isEmpty;
-  const rows = useScreenFirst(c.searchList, c.firstPages);
-  const data = showResults ? rows : EMPTY;
-  const renderList = useCallback(
-    (p: RefreshListProps) => (
-      <FlatList
-        {...p}
-        data={data}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        ListHeaderComponent={<ListHead c={c} />}
-        keyboardShouldPersistTaps="handled"
-        // a few screens of rows around the visible ones; long result lists stay light. The first
-        // answer draws what fills a phone's screen, the rest follows in small steps
-        initialNumToRender={FIRST_SCREEN}
-        maxToRenderPerBatch={4}
-        windowSize={5}
-        removeClippedSubviews={Platform.OS !== 'web'}
-      />
-    ),
-    [c, data],
-  );
+  const renderList = useCallback((p: RefreshListProps) => <ResultList c={c} p={p} />, [c]);
   return (
     <View style={styles.page}>
       <SearchContent c={c} />
@@ -103,7 +105,7 @@ export const SearchPage = observer(function SearchPage({ args }: PageProps) {
         scrollController={c.scrollController}
         enablePullDown
         // the idle view has nothing to page through, so no "load more" footer under it
-        enablePullUp={c.viewState === SearchViewState.results && c.searchList.length > 0}
+        enablePullUp={c.hasResults}
         owner={c}
         renderList={renderList}
       />
