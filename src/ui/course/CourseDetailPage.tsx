@@ -17,6 +17,8 @@ import { Pager } from './Pager';
 import { PAGE_ANIMATION_MS } from './SlideController';
 
 const SIDE = 15;
+/** About how tall the heading is: the body's first screen is the page less it and the bottom bar. */
+const HEADING_HEIGHT = 90;
 
 const Heading = observer(function Heading({ h }: { h: ArticleHeading }) {
   return (
@@ -46,12 +48,20 @@ function Loading() {
   return <ActivityIndicator style={styles.spinner} color={palette.textHint} accessibilityLabel="加载中" />;
 }
 
-const Body = observer(function Body({ c, index, width }: { c: CourseDetailController; index: number; width: number }) {
+interface PageSize {
+  width: number;
+  height: number;
+}
+
+const Body = observer(function Body({ c, index, size }: { c: CourseDetailController; index: number; size: PageSize }) {
+  const width = size.width - SIDE * 2;
+  // what shows of it before the reader scrolls is drawn first
+  const firstHeight = Math.max(size.height - HEADING_HEIGHT - BOTTOM_BAR_HEIGHT, HEADING_HEIGHT);
   if (index !== c.currentIndex) {
     // a neighbour has no body of its own, only the one sliding in
     const html = incomingHtml(c, index);
     return html ? (
-      <HtmlView testID="article-body-next" html={html} width={width - SIDE * 2} />
+      <HtmlView testID="article-body-next" html={html} width={width} firstHeight={firstHeight} />
     ) : (
       <View style={styles.spinner} />
     );
@@ -72,18 +82,18 @@ const Body = observer(function Body({ c, index, width }: { c: CourseDetailContro
       </Pressable>
     );
   }
-  return <HtmlView testID="article-body" html={c.htmlData} width={width - SIDE * 2} />;
+  return <HtmlView testID="article-body" html={c.htmlData} width={width} firstHeight={firstHeight} />;
 });
 
 /** One page of the pager: the article it stands for; only the current one (or the one sliding in) has its body. */
 const ArticlePage = observer(function ArticlePage({
   c,
   index,
-  width,
+  size,
 }: {
   c: CourseDetailController;
   index: number;
-  width: number;
+  size: PageSize;
 }) {
   const current = index === c.currentIndex;
   const entry = c.beanList[index];
@@ -91,7 +101,7 @@ const ArticlePage = observer(function ArticlePage({
   return (
     <ScrollView focusable style={styles.fill} contentContainerStyle={styles.content}>
       <Heading h={heading} />
-      <Body c={c} index={index} width={width} />
+      <Body c={c} index={index} size={size} />
       <View style={{ height: BOTTOM_BAR_HEIGHT + 40 }} />
     </ScrollView>
   );
@@ -101,10 +111,7 @@ const ArticlePage = observer(function ArticlePage({
 export const CourseDetailPage = observer(function CourseDetailPage({ args }: PageProps) {
   const c = useController(() => new CourseDetailController(args ?? {}), { tag: CtrlTags.courseDetail });
   const target = c.pageController.target;
-  const renderPage = useCallback(
-    (i: number, size: { width: number }) => <ArticlePage c={c} index={i} width={size.width} />,
-    [c],
-  );
+  const renderPage = useCallback((i: number, size: PageSize) => <ArticlePage c={c} index={i} size={size} />, [c]);
   return (
     <View style={styles.page}>
       <TitleBar

@@ -67,12 +67,24 @@ export function Pager({ count, horizontal, index, seq, onSettle, renderPage, kee
     onSettleRef.current = onSettle;
   });
 
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
+  const measured = (width: number, height: number) => {
     // a covered pager measures zero: nothing to draw pages at, nor to remember
     if (width > 0 && height > 0) lastSizes.set(sizeKey, { width, height });
     if (!size || size.width !== width || size.height !== height) setSize({ width, height });
   };
+  const onLayout = (e: LayoutChangeEvent) => measured(e.nativeEvent.layout.width, e.nativeEvent.layout.height);
+
+  // First shown with no size known: in the browser the box is measured before it is painted, so
+  // the pages come in the first frame rather than in the one after the layout report.
+  const box = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (size || Platform.OS !== 'web') return;
+    const rect = (
+      box.current as unknown as { getBoundingClientRect?(): { width: number; height: number } } | null
+    )?.getBoundingClientRect?.();
+    if (rect && rect.width > 0 && rect.height > 0) measured(rect.width, rect.height);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on the first frame
+  }, []);
 
   const settleAt = useCallback(
     (offset: number) => {
@@ -174,7 +186,7 @@ export function Pager({ count, horizontal, index, seq, onSettle, renderPage, kee
   const drawn = (i: number) => Math.abs(i - resting) <= reach || Math.abs(i - index) <= reach;
   const start = firstPage * page;
   return (
-    <View testID={testID} style={styles.fill} onLayout={onLayout}>
+    <View ref={box} testID={testID} style={styles.fill} onLayout={onLayout}>
       {size && (
         <ScrollView
           ref={list}

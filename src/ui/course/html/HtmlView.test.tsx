@@ -56,11 +56,16 @@ describe('HtmlView', () => {
     expect(StyleSheet.flatten(only.props.style)).toEqual(expect.objectContaining({ marginBottom: 12 }));
   });
 
-  it('draws the first screen of a long article at once and the rest right after', async () => {
-    // each paragraph is ten lines at 300 px: a phone screen holds a few
+  it.each([
+    // [the first screen's height, paragraphs drawn at once]; each is ten lines (282 px) at 300 px
+    ['the window', undefined, expect.any(Number)],
+    ['a short first screen', 200, 1],
+    ['a first screen of three paragraphs', 3 * 282, 3],
+  ])('draws the first screen of a long article (%s) at once and the rest right after', async (_n, height, first) => {
     const pieces = Array.from({ length: 12 }, (_, i) => `<p>第${i}段${'字'.repeat(180)}</p>`);
-    render(<HtmlView html={pieces.join('')} width={300} />);
+    render(<HtmlView html={pieces.join('')} width={300} firstHeight={height} />);
     const shown = () => texts().filter((t) => t.startsWith('第')).length;
+    expect(shown()).toEqual(first);
     expect(shown()).toBeGreaterThan(0);
     expect(shown()).toBeLessThan(12);
     await waitFor(() => expect(shown()).toBe(12));

@@ -248,6 +248,8 @@ export interface HtmlViewProps {
   html: string;
   /** The width the content is laid out in (pictures take all of it). */
   width: number;
+  /** How much of it shows before the reader scrolls (the window's height when not given). */
+  firstHeight?: number;
   testID?: string;
 }
 
@@ -258,12 +260,13 @@ export interface HtmlViewProps {
  * article would be heavy and only know its height after loading, and the HTML libraries for
  * the toolkit bring their own CSS engine for what a few style rules here already cover.
  */
-export const HtmlView = memo(function HtmlView({ html, width, testID }: HtmlViewProps) {
+export const HtmlView = memo(function HtmlView({ html, width, firstHeight, testID }: HtmlViewProps) {
   const nodes = useMemo(() => bodyOf(parseHtml(html)), [html]);
   // the first screen is drawn first and the rest once it is on screen, so a long article shows
   // as soon as a short one
   const [wholeOf, setWholeOf] = useState<string | null>(null);
-  const first = useMemo(() => firstScreenCount(nodes, width, Dimensions.get('window').height), [nodes, width]);
+  const screenHeight = firstHeight ?? Dimensions.get('window').height;
+  const first = useMemo(() => firstScreenCount(nodes, width, screenHeight), [nodes, width, screenHeight]);
   const whole = wholeOf === html || first >= nodes.length;
   useEffect(() => {
     if (whole) return;
