@@ -1,8 +1,6 @@
-import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe } from 'node:test';
 
-import { openDatabase, setSetting } from '../src/db/open';
-import { buildServer } from '../src/server';
+import { searchCases, type SearchCase } from './searchFixture';
 
 /** Entries that share characters, not meaning, with the messages below. */
 const FIXTURE: [id: number, title: string][] = [
@@ -30,7 +28,7 @@ const FIXTURE: [id: number, title: string][] = [
  * message → the first entries, in order (none: the honest answer is an empty list), and
  * entries that must not be listed at all.
  */
-const CASES: [message: string, first: number[], never: number[]][] = [
+const CASES: SearchCase[] = [
   // a word the library does not hold, cut into characters another entry holds
   ['拉黑', [3], [1]],
   ['你把我拉黑了', [3], [1, 2, 10]],
@@ -51,44 +49,4 @@ const CASES: [message: string, first: number[], never: number[]][] = [
   ['我在学冲浪板', [16, 18], []],
 ];
 
-describe('reply search with no known word', () => {
-  let search: (word: string) => Promise<number[]>;
-  let close: () => Promise<void>;
-  before(async () => {
-    const db = openDatabase(':memory:');
-    const add = db.prepare(
-      'INSERT INTO dialogue (id, mode, kind, title, question_gender, gander, lines) VALUES (?, 1, ?, ?, 0, 1, ?)',
-    );
-    // replies of their own: entries that share replies are listed once
-    for (const [id, title] of FIXTURE)
-      add.run(id, 'qa', title, JSON.stringify([{ id, gander: 1, content: `ok ${id}` }]));
-    // filler, so that common words are common and rare ones rare
-    for (let i = 0; i < 200; i++) {
-      const line = JSON.stringify([{ id: 1000 + i, gander: 1, content: `我觉得第${i}个挺好` }]);
-      add.run(1000 + i, 'qa', `第${i}个问题你觉得呢`, line);
-    }
-    setSetting(db, 'content_version', 'fixture');
-    const app = await buildServer({ db, limits: { requestsPerMinute: 1e9 } });
-    close = () => app.close();
-    search = async (word) => {
-      const res = await app.inject({
-        method: 'POST',
-        url: '/api/search/search',
-        payload: { word, gender: 1, page: 1, limit: '10' },
-      });
-      const env = res.json() as { status: number; data: { data: { id: number }[] } };
-      assert.equal(env.status, 1, JSON.stringify(env));
-      return env.data.data.map((e) => e.id);
-    };
-  });
-  after(() => close());
-
-  for (const [message, first, never] of CASES) {
-    it(`answers ${message} with ${first.length ? first.join(', ') : 'nothing'}`, async () => {
-      const found = await search(message);
-      if (first.length === 0) assert.deepEqual(found, []);
-      else assert.deepEqual(found.slice(0, first.length), first, String(found));
-      for (const id of never) assert.ok(!found.includes(id), `${id} in ${String(found)}`);
-    });
-  }
-});
+describe('reply search with no known word', () => searchCases(FIXTURE, CASES));
