@@ -19,13 +19,9 @@ export class AskedAhead<T> {
 
   constructor(private readonly freshMs: number) {}
 
-  private fresh(entry: { at: number } | undefined): boolean {
-    return entry !== undefined && Date.now() - entry.at < this.freshMs;
-  }
-
   /** Whether a fresh answer is kept for `key`. */
   has(key: string): boolean {
-    return this.fresh(this.kept.get(key));
+    return this.peek(key) !== undefined;
   }
 
   keep(key: string, answer: Promise<T>): void {
@@ -35,14 +31,14 @@ export class AskedAhead<T> {
   /** The fresh answer kept for `key`, left in place; undefined when there is none. */
   peek(key: string): Promise<T> | undefined {
     const entry = this.kept.get(key);
-    return entry && this.fresh(entry) ? entry.answer : undefined;
+    return entry && Date.now() - entry.at < this.freshMs ? entry.answer : undefined;
   }
 
   /** The fresh answer kept for `key`, taken out; undefined when there is none. */
   take(key: string): Promise<T> | undefined {
-    const entry = this.kept.get(key);
+    const answer = this.peek(key);
     this.kept.delete(key);
-    return entry && this.fresh(entry) ? entry.answer : undefined;
+    return answer;
   }
 
   clear(): void {
